@@ -1,0 +1,94 @@
+/** @jest-environment node */
+import type { DemoPlatform } from '../src';
+import { httpFetch as fetch, startQuiet } from './helpers';
+
+let platform: DemoPlatform;
+beforeAll(async () => {
+  platform = await startQuiet();
+});
+afterAll(() => platform.close());
+beforeEach(() => platform.reset());
+
+const bytesOf = async (res: Response) => [...new Uint8Array(await res.arrayBuffer())];
+
+describe('override rules', () => {
+  it.each([
+    {
+      name: 'a chosen status and object body',
+      rule: { status: 500, body: { status: 'error' } },
+      status: 500,
+      contentType: 'application/json; charset=utf-8',
+      bytes: [...Buffer.from('{"status":"error"}')],
+    },
+    {
+      name: 'malformed UTF-8 as raw bytes',
+      rule: { bodyBytes: [0x7b, 0xc3, 0x28, 0x7d], contentType: 'application/json; charset=utf-8' },
+      status: 200,
+      contentType: 'application/json; charset=utf-8',
+      bytes: [0x7b, 0xc3, 0x28, 0x7d],
+    },
+    {
+      name: 'a type without charset, body still UTF-8 bytes',
+      rule: { body: '"é"', contentType: 'application/json' },
+      status: 200,
+      contentType: 'application/json',
+      bytes: [0x22, 0xc3, 0xa9, 0x22],
+    },
+    {
+      name: 'a Latin-1 declaration with Latin-1 bytes',
+      rule: { body: '"é"', contentType: 'application/json; charset=iso-8859-1' },
+      status: 200,
+      contentType: 'application/json; charset=iso-8859-1',
+      bytes: [0x22, 0xe9, 0x22],
+    },
+  ])('answers $name', async ({ rule, status, contentType, bytes }) => {
+    platform.override({ path: '/api/general-setting', ...rule });
+    const res = await fetch(`${platform.url}api/general-setting?x=1`);
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-type')).toBe(contentType);
+    expect(await bytesOf(res)).toEqual(bytes);
+  });
+
+  it('counts "times", filters by method and is cleared by reset', async () => {
+    platform.override({ path: 'api/faq', status: 503, times: 1 });
+    platform.override({ method: 'POST', path: '/api/policy', status: 418 });
+    expect((await fetch(`${platform.url}api/faq?template=vantelo`)).status).toBe(503);
+    expect((await fetch(`${platform.url}api/faq?template=vantelo`)).status).toBe(200);
+    expect((await fetch(`${platform.url}api/policy?template=vantelo`)).status).toBe(200);
+    expect((await fetch(`${platform.url}api/policy`, { method: 'POST' })).status).toBe(418);
+    platform.reset();
+    expect((await fetch(`${platform.url}api/policy`, { method: 'POST' })).status).toBe(405);
+  });
+
+  it('drops the connection before or after the headers', async () => {
+    platform.override({ path: '/api/general-setting', drop: true, times: 1 });
+    await expect(fetch(`${platform.url}api/general-setting`)).rejects.toThrow();
+
+    platform.override({ path: '/api/general-setting', dropAfterHeaders: true, body: { a: 1 } });
+    const res = await fetch(`${platform.url}api/general-setting`);
+    expect(res.status).toBe(200);
+    await expect(res.arrayBuffer()).rejects.toThrow();
+  });
+
+  it('takes rules, resets and reports over HTTP for the browser tests', async () => {
+    const set = await fetch(`${platform.url}__demo/override`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/api/get-countries', status: 500, body: 'oops' }),
+    });
+    expect(set.status).toBe(200);
+    expect((await fetch(`${platform.url}api/get-countries`)).status).toBe(500);
+
+    const log = await (
+      await fetch(`${platform.url}__demo/requests?path=/api/get-countries`)
+    ).json();
+    expect(log).toHaveLength(1);
+    expect(log[0]).toMatchObject({ method: 'GET', path: '/api/get-countries' });
+
+    await fetch(`${platform.url}__demo/reset`, { method: 'POST' });
+    expect((await fetch(`${platform.url}api/get-countries`)).status).toBe(200);
+    expect(platform.requests('/api/get-countries')).toHaveLength(1);
+
+    const bad = await fetch(`${platform.url}__demo/override`, { method: 'POST', body: '{' });
+    expect(bad.status).toBe(400);
+  });
+});

@@ -1,0 +1,84 @@
+import { capitalizeWord } from './string_casing_extension';
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+const SPECIAL = /^[+-]?(NaN|Infinity)$/;
+
+/**
+ * Reads a number the way the server's texts need it: blanks around it, an exponent, "NaN" and
+ * "Infinity" are fine, but a text with anything else in it ("", "12abc") is not a number.
+ */
+export function parseNumber(value: string | null | undefined): number | undefined {
+  if (value === null || value === undefined) return undefined;
+  const text = value.trim();
+  return DECIMAL.test(text) || SPECIAL.test(text) ? Number(text) : undefined;
+}
+
+/** toFixed only knows 0..100 digits; 20 is as far as a double has anything to say. */
+function digits(precision: number): number {
+  if (!Number.isFinite(precision)) return 2;
+  return Math.min(20, Math.max(0, Math.trunc(precision)));
+}
+
+const SUFFIXES = ['th', 'st', 'nd', 'rd', 'th', 'th', 'th', 'th', 'th', 'th'];
+
+/** Text helpers for amounts and labels. */
+export const Converter = {
+  /** Exactly `precision` decimals, the nearest decimal to the stored double (ties away from 0). */
+  twoDecimalPlaceFixedWithoutRounding(value: string, precision = 2): string {
+    const number = parseNumber(value);
+    return number === undefined ? value : number.toFixed(digits(precision));
+  },
+
+  /** Two decimals, then trailing zeros and a bare point dropped: 12.50 -> 12.5, 12.00 -> 12. */
+  roundDoubleAndRemoveTrailingZero(value: string): string {
+    const number = parseNumber(value);
+    if (number === undefined) return value;
+    const fixed = number.toFixed(2);
+    // exponent forms ("1e+21") have no point, and their zeros are not decimals
+    return fixed.includes('.') ? fixed.replace(/\.?0+$/, '') : fixed;
+  },
+
+  /** The sum with two decimals; an operand that is not a number counts as 0. */
+  sum(first: string, second: string): string {
+    const total = (parseNumber(first) ?? 0) + (parseNumber(second) ?? 0);
+    return Converter.twoDecimalPlaceFixedWithoutRounding(String(total));
+  },
+
+  /** A percentage text as a fraction for progress indicators; 0 when there is nothing usable. */
+  getPercent(value: string | null | undefined): number {
+    const number = parseNumber(value);
+    if (number === undefined || Number.isNaN(number) || number === 0) return 0;
+    return number / 100;
+  },
+
+  /** 1st, 2nd, 3rd, 4th, 11th, 21st ... */
+  getTrailingExtension(value: number): string {
+    const whole = Number.isFinite(value) ? Math.trunc(value) : 0;
+    const lastTwo = ((whole % 100) + 100) % 100;
+    const suffix = lastTwo >= 11 && lastTwo <= 13 ? 'th' : SUFFIXES[lastTwo % 10];
+    return `${whole}${suffix}`;
+  },
+
+  addLeadingZero(value: string): string {
+    return value.padStart(2, '0');
+  },
+
+  /** deposit_wallet -> Deposit Wallet; runs of blanks stay as they are. */
+  replaceUnderscoreWithSpace(value: string): string {
+    return value
+      .replace(/_/g, ' ')
+      .split(' ')
+      .map((word) => capitalizeWord(word))
+      .join(' ');
+  },
+
+  /** Deposit Wallet -> Deposit_wallet (only the very first letter stays upper case). */
+  replaceSpaceToUnderscore(value: string): string {
+    return capitalizeWord(value.replace(/ /g, '_'));
+  },
+
+  /** Drops every double quote and square bracket (list notation from the server). */
+  removeQuotationAndSpecialCharacterFromString(value: string): string {
+    return value.replace(/["[\]]/g, '');
+  },
+};

@@ -1,0 +1,112 @@
+import { RouteHelper } from '../../../core/routes/route';
+import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
+import { Controller } from '../../../platform/Controller';
+import { offNamed, toNamed } from '../../../platform/navigation';
+import { push } from '../../../platform/push';
+import { translations, localeKey } from '../../../platform/translations';
+import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { GeneralSettingsResponseModel } from '../../model/general_setting/general_settings_response_model';
+import { parseObject, textForm, tryDecode } from '../../model/global/json_value';
+import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
+import type { LocalizationController } from '../localization/localization_controller';
+
+export const SPLASH_WAIT_MS = 3000;
+
+/** Loads the language file and the general settings, then decides where the member goes. */
+export class SplashController extends Controller {
+  noInternet = false;
+
+  constructor(
+    readonly repo: GeneralSettingRepo,
+    readonly localizationController: LocalizationController,
+  ) {
+    super();
+  }
+
+  private get preferences() {
+    return this.repo.apiClient.preferences;
+  }
+
+  async gotoNextPage(): Promise<void> {
+    await this.loadLanguage();
+    const rememberMe = this.preferences.getBool(SharedPreferenceHelper.rememberMeKey) ?? false;
+    this.noInternet = false;
+    this.update();
+    this.initSharedData();
+    try {
+      await push.getInitialMessage();
+    } catch {
+      // treated as no message
+    }
+    await this.getGSData(rememberMe);
+  }
+
+  async loadLanguage(): Promise<void> {
+    this.localizationController.loadCurrentLanguage();
+    const locale = this.localizationController.locale;
+    const response = await this.repo.getLanguage(locale.languageCode);
+    if (response.statusCode !== 200) {
+      CustomSnackBar.showCustomSnackBar([response.message], true, []);
+      return;
+    }
+    try {
+      const json = parseObject(response.body);
+      this.saveLanguageList(response.body);
+      const data = json.data;
+      const file = data && typeof data === 'object' && !Array.isArray(data) ? data.file : undefined;
+      if (typeof file !== 'string') throw new Error('The language file is missing');
+      const entries: unknown = JSON.parse(file);
+      if (typeof entries !== 'object' || entries === null || Array.isArray(entries)) {
+        throw new Error('The language file is not a table');
+      }
+      const table: Record<string, string> = {};
+      Object.entries(entries as Record<string, unknown>).forEach(([key, value]) => {
+        table[key] = textForm(value);
+      });
+      translations.addTable(localeKey(locale), table);
+    } catch (error) {
+      CustomSnackBar.showCustomSnackBar([(error as Error).message], true, []);
+    }
+  }
+
+  saveLanguageList(body: string): void {
+    void this.preferences.setString(SharedPreferenceHelper.languageListKey, body);
+  }
+
+  initSharedData(): void {
+    if (!this.preferences.containsKey(SharedPreferenceHelper.countryCode)) {
+      void this.preferences.setString(SharedPreferenceHelper.countryCode, 'US');
+    } else if (!this.preferences.containsKey(SharedPreferenceHelper.languageCode)) {
+      void this.preferences.setString(SharedPreferenceHelper.languageCode, 'en');
+    }
+  }
+
+  async getGSData(rememberMe: boolean): Promise<void> {
+    const response = await this.repo.getGeneralSetting();
+    if (response.statusCode !== 200) {
+      if (response.statusCode === 503) {
+        this.noInternet = true;
+        this.update();
+      }
+      CustomSnackBar.showCustomSnackBar([response.message], true, []);
+      return;
+    }
+    const model = tryDecode(response.body, GeneralSettingsResponseModel.fromJson);
+    // a 200 that is not a settings reply ends here, on the splash, without a bar
+    if (!model) return;
+    if (model.status.toLowerCase() !== 'success') {
+      CustomSnackBar.showCustomSnackBar(model.message?.error ?? ['Something went wrong'], true, []);
+      return;
+    }
+    const apiClient = this.repo.apiClient;
+    void apiClient.storeGeneralSetting(model);
+    this.update();
+    if (apiClient.getFirstTimeAppOpeningStatus()) {
+      void apiClient.storeFirstTimeOpeningStatus();
+      toNamed(RouteHelper.onboardScreen);
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, SPLASH_WAIT_MS));
+    offNamed(rememberMe ? RouteHelper.homeScreen : RouteHelper.loginScreen);
+  }
+}

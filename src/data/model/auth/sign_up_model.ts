@@ -1,0 +1,25 @@
+import { optionalObject, textForm, type JsonObject } from '../global/json_value';
+
+/** The "message" part shared by nearly every reply: each side a one-item list of its text form. */
+export class Message {
+  constructor(
+    readonly success?: string[],
+    readonly error?: string[],
+  ) {}
+
+  static fromJson(json: JsonObject): Message {
+    const side = (value: unknown) =>
+      value === undefined || value === null ? undefined : [textForm(value)];
+    return new Message(side(json.success), side(json.error));
+  }
+
+  toJson(): JsonObject {
+    return { success: this.success ?? null, error: this.error ?? null };
+  }
+}
+
+/** Reads a reply's optional "message" member. */
+export function optionalMessage(value: unknown): Message | undefined {
+  const json = optionalObject(value, 'message');
+  return json && Message.fromJson(json);
+}

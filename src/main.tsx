@@ -1,0 +1,103 @@
+import { Inter_400Regular } from '@expo-google-fonts/inter';
+import {
+  Lora_400Regular,
+  Lora_500Medium,
+  Lora_600SemiBold,
+  Lora_700Bold,
+} from '@expo-google-fonts/lora';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as Font from 'expo-font';
+import { useSyncExternalStore, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { init } from './core/di_service/di_services';
+import { RouteHelper } from './core/routes/route';
+import { routes } from './core/routes/route_pages';
+import { dark } from './core/theme/dark';
+import { light } from './core/theme/light';
+import { Messages } from './core/utils/messages';
+import { MyStrings } from './core/utils/my_strings';
+import { ThemeController } from './data/controller/common/theme_controller';
+import { LocalizationController } from './data/controller/localization/localization_controller';
+import { locator } from './platform/locator';
+import { navigationRef, onNavigationReady, onNavigationStateChange } from './platform/navigation';
+import { OverlayHost } from './platform/overlay';
+import { RouteOwnerContext } from './platform/routeOwner';
+import { SnackbarHost } from './platform/snackbar';
+import { SystemBarsBackdrop } from './platform/systemBars';
+import { translations } from './platform/translations';
+import { useController } from './platform/useController';
+import { PushNotificationService } from './view/push_notification_service/push_notification_service';
+
+const Stack = createNativeStackNavigator();
+
+/** Gives a route's screen its owner key, so what it builds leaves with it. */
+function withRouteOwner(Screen: ComponentType): ComponentType {
+  function OwnedScreen() {
+    const route = useRoute();
+    return (
+      <RouteOwnerContext.Provider value={route.key}>
+        <Screen />
+      </RouteOwnerContext.Provider>
+    );
+  }
+  OwnedScreen.displayName = `Owned(${Screen.displayName ?? Screen.name})`;
+  return OwnedScreen;
+}
+
+const pages = routes.map((page) => ({ ...page, component: withRouteOwner(page.component) }));
+
+/** The app shell: theme, locale, translations and the named routes. */
+export function MyApp() {
+  const theme = useController(locator.find(ThemeController));
+  useController(locator.find(LocalizationController));
+  useSyncExternalStore(translations.subscribe, translations.getRevision);
+
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme.darkTheme ? dark : light}
+        documentTitle={{ formatter: () => MyStrings.appName }}
+        onReady={onNavigationReady}
+        onStateChange={onNavigationStateChange}
+      >
+        <SafeAreaView edges={['top', 'bottom']} style={styles.shell}>
+          <Stack.Navigator
+            initialRouteName={RouteHelper.splashScreen}
+            screenOptions={{ headerShown: false, animation: 'fade', animationDuration: 20 }}
+          >
+            {pages.map((page) => (
+              <Stack.Screen key={page.name} name={page.name} component={page.component} />
+            ))}
+          </Stack.Navigator>
+          <OverlayHost />
+          <SnackbarHost />
+        </SafeAreaView>
+        <SystemBarsBackdrop />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ shell: { flex: 1 } });
+
+/** Start-up, in order: services, push, then the shell (the background push handler is set first, in index.ts). */
+export async function main(): Promise<ComponentType> {
+  const messages = new Messages(await init());
+  translations.load(messages.keys);
+  // the locale must be in place before the first text is looked up
+  translations.setLocale(locator.find(LocalizationController).locale);
+  await PushNotificationService.setupInteractedMessage();
+  // fonts arrive when they arrive; texts show in the fallback face meanwhile
+  void Font.loadAsync({
+    Lora_400Regular,
+    Lora_500Medium,
+    Lora_600SemiBold,
+    Lora_700Bold,
+    Inter_400Regular,
+  }).catch(() => undefined);
+  return MyApp;
+}

@@ -1,0 +1,124 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { locator } from './locator';
+import { closeTopOverlay, overlayRouteRemoved, setOverlayTopRoute } from './overlay';
+
+/** Route params carry the one argument object a route may take. */
+export interface RouteParams {
+  arguments?: unknown;
+}
+
+export const navigationRef =
+  createNavigationContainerRef<Record<string, RouteParams | undefined>>();
+
+locator.setCurrentRouteReader(() =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined,
+);
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function routes(state: AnyState | undefined = navigationRef.getRootState()) {
+  return (state?.routes ?? []) as { key: string; name: string; params?: RouteParams }[];
+}
+
+let knownKeys = new Set<string>();
+/** The screen that a replace in place removes once its successor shows. */
+let pendingRemoval: string | undefined;
+
+/** Hooked to the container's state changes: whatever route disappeared leaves the locator. */
+export function onNavigationStateChange(state: NavigationState | undefined): void {
+  const current = routes(state);
+  const keys = new Set(current.map((route) => route.key));
+  knownKeys.forEach((key) => {
+    if (keys.has(key)) return;
+    overlayRouteRemoved(key);
+    locator.routeRemoved(key);
+  });
+  knownKeys = keys;
+  const top = current[current.length - 1]?.key;
+  setOverlayTopRoute(top);
+  if (pendingRemoval !== undefined && top !== pendingRemoval) {
+    const key = pendingRemoval;
+    pendingRemoval = undefined;
+    removeRoute(key);
+  }
+}
+
+export function onNavigationReady(): void {
+  const current = routes();
+  knownKeys = new Set(current.map((route) => route.key));
+  setOverlayTopRoute(current[current.length - 1]?.key);
+}
+
+function removeRoute(key: string): void {
+  const state = navigationRef.getRootState();
+  if (!state) return;
+  const kept = state.routes.filter((route) => route.key !== key);
+  if (kept.length === state.routes.length) return;
+  navigationRef.dispatch(CommonActions.reset({ ...state, routes: kept, index: kept.length - 1 }));
+}
+
+function params(args: unknown): RouteParams {
+  return { arguments: args };
+}
+
+/** Push: opens the route on top of the current screen. */
+export function toNamed(name: string, args?: unknown): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.push(name, params(args)));
+}
+
+/** Replace: the current screen goes, the route opens in its place with fresh instances. */
+export function offNamed(name: string, args?: unknown): void {
+  if (!navigationRef.isReady()) return;
+  const current = navigationRef.getCurrentRoute();
+  if (current) locator.markClosing([current.key]);
+  navigationRef.dispatch(StackActions.replace(name, params(args)));
+}
+
+/** Clear the stack and push: every screen goes, the route is the only one. */
+export function offAllNamed(name: string, args?: unknown): void {
+  if (!navigationRef.isReady()) return;
+  locator.markClosing(routes().map((route) => route.key));
+  navigationRef.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name, params: params(args) }] }),
+  );
+}
+
+/**
+ * Replace in place: the route opens over the current screen, which is removed once the new one
+ * shows; the new screen meanwhile reuses what the old one registered.
+ */
+export function offInPlace(name: string, args?: unknown): void {
+  if (!navigationRef.isReady()) return;
+  pendingRemoval = navigationRef.getCurrentRoute()?.key;
+  navigationRef.dispatch(StackActions.push(name, params(args)));
+}
+
+/** Back: closes the open sheet or dialog, else the current screen. */
+export function back(): void {
+  if (closeTopOverlay()) return;
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+export function currentRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+export function previousRouteName(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const state = navigationRef.getRootState();
+  return state ? routes(state)[state.index - 1]?.name : undefined;
+}
+
+/** The argument of the current route, read by screens that take it when they open. */
+export function currentArguments<T>(): T | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return (navigationRef.getCurrentRoute()?.params as RouteParams | undefined)?.arguments as T;
+}

@@ -1,0 +1,24 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, type ReactNode } from 'react';
+import { BackHandler } from 'react-native';
+
+import { offNamed } from '../../platform/navigation';
+import { closeTopOverlay } from '../../platform/overlay';
+import { showExitDialog } from './dialog/exit_dialog';
+
+/** Decides what the device's back key does: go to `nextRoute`, or ask to leave the app. */
+export function WillPopWidget({ child, nextRoute }: { child: ReactNode; nextRoute: string }) {
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        // an open sheet or dialog takes the back key first
+        if (closeTopOverlay()) return true;
+        if (nextRoute !== '') offNamed(nextRoute);
+        else showExitDialog();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [nextRoute]),
+  );
+  return <>{child}</>;
+}

@@ -1,0 +1,48 @@
+/* Test doubles for the platform boundary only: device stores and services Jest has no device for. */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('../../src/platform/secureStorage', () => {
+  const store = new Map<string, string>();
+  return {
+    secureStorage: {
+      read: async (key: string) => store.get(key) ?? null,
+      write: async (key: string, value: string) => void store.set(key, value),
+      remove: async (key: string) => void store.delete(key),
+      __store: store,
+    },
+  };
+});
+
+jest.mock('../../src/platform/push', () => ({
+  push: {
+    initialize: jest.fn(async () => undefined),
+    requestPermission: jest.fn(async () => undefined),
+    setForegroundPresentation: jest.fn(async () => undefined),
+    onForegroundMessage: jest.fn(() => () => undefined),
+    getInitialMessage: jest.fn(async () => null),
+    setBackgroundHandler: jest.fn(),
+    getToken: jest.fn(async () => 'device-token-1'),
+    onTokenRefresh: jest.fn(() => () => undefined),
+  },
+}));
+
+jest.mock('../../src/platform/localNotifications', () => ({
+  localNotifications: {
+    requestPermission: jest.fn(async () => undefined),
+    createChannel: jest.fn(async () => undefined),
+    initialize: jest.fn(async () => undefined),
+    show: jest.fn(async () => undefined),
+  },
+}));
+
+jest.mock('../../src/platform/exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('../../src/platform/reachability', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../src/platform/urlLauncher', () => ({ launchUrl: jest.fn(async () => true) }));
+
+// Expo's development fetch stands in for the network layer here; the client is tested against
+// real local servers, so hand it Node's own fetch back.
+const saved = globalThis as unknown as Record<string, typeof fetch | undefined>;
+if (saved.originalfetch) globalThis.fetch = saved.originalfetch;

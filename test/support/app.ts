@@ -1,0 +1,23 @@
+import { init } from '../../src/core/di_service/di_services';
+import { ApiClient } from '../../src/data/services/api_service';
+import { locator } from '../../src/platform/locator';
+import { Preferences } from '../../src/platform/preferences';
+import { secureStorage } from '../../src/platform/secureStorage';
+import { translations } from '../../src/platform/translations';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/** The in-memory credential store behind the test double. */
+export const secureStore = (secureStorage as unknown as { __store: Map<string, string> }).__store;
+
+/** A fresh start: empty stores, the start-up services registered as the app does. */
+export async function freshApp(stored: Record<string, string | boolean> = {}) {
+  locator.reset();
+  secureStore.clear();
+  await AsyncStorage.clear();
+  await Promise.all(
+    Object.entries(stored).map(([key, value]) => AsyncStorage.setItem(key, JSON.stringify(value))),
+  );
+  translations.load(await init());
+  translations.setLocale({ languageCode: 'en', countryCode: 'US' });
+  return { apiClient: locator.find(ApiClient), preferences: locator.find(Preferences) };
+}

@@ -1,0 +1,62 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { RouteHelper } from '../../src/core/routes/route';
+import {
+  navigationRef,
+  onNavigationReady,
+  onNavigationStateChange,
+} from '../../src/platform/navigation';
+import { RouteOwnerContext } from '../../src/platform/routeOwner';
+
+const Stack = createNativeStackNavigator();
+
+function Named() {
+  const route = useRoute();
+  return <Text>{route.name}</Text>;
+}
+
+/**
+ * The real navigation layer with every route name; each screen shows its name unless a test
+ * gives it a component.
+ */
+export async function renderNavigation(
+  initialRoute: string,
+  screens: Record<string, ComponentType> = {},
+) {
+  const owned = (Screen: ComponentType) =>
+    function Owned() {
+      const route = useRoute();
+      return (
+        <RouteOwnerContext.Provider value={route.key}>
+          <Screen />
+        </RouteOwnerContext.Provider>
+      );
+    };
+  const result = render(
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onNavigationReady}
+      onStateChange={onNavigationStateChange}
+    >
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+        {Object.values(RouteHelper).map((name) => (
+          <Stack.Screen key={name} name={name} component={owned(screens[name] ?? Named)} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => undefined);
+  return result;
+}
+
+export function routeStack(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+export function routeKeys(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.key) ?? [];
+}
