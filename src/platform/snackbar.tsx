@@ -24,6 +24,11 @@ export function showSnackbar(content: ReactNode): void {
   changed([...queue, { id: nextId++, content }]);
 }
 
+/** Drops every bar, shown or waiting (a fresh start). */
+export function clearSnackbars(): void {
+  changed([]);
+}
+
 function dismiss(id: number): void {
   changed(queue.filter((bar) => bar.id !== id));
 }

@@ -3,6 +3,8 @@ import { ApiClient } from '../../src/data/services/api_service';
 import { locator } from '../../src/platform/locator';
 import { Preferences } from '../../src/platform/preferences';
 import { secureStorage } from '../../src/platform/secureStorage';
+import { closeAllOverlays } from '../../src/platform/overlay';
+import { clearSnackbars } from '../../src/platform/snackbar';
 import { translations } from '../../src/platform/translations';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -12,6 +14,8 @@ export const secureStore = (secureStorage as unknown as { __store: Map<string, s
 /** A fresh start: empty stores, the start-up services registered as the app does. */
 export async function freshApp(stored: Record<string, string | boolean> = {}) {
   locator.reset();
+  clearSnackbars();
+  closeAllOverlays();
   secureStore.clear();
   await AsyncStorage.clear();
   await Promise.all(

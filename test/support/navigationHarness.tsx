@@ -10,7 +10,9 @@ import {
   onNavigationReady,
   onNavigationStateChange,
 } from '../../src/platform/navigation';
+import { OverlayHost } from '../../src/platform/overlay';
 import { RouteOwnerContext } from '../../src/platform/routeOwner';
+import { SnackbarHost } from '../../src/platform/snackbar';
 
 const Stack = createNativeStackNavigator();
 
@@ -20,8 +22,8 @@ function Named() {
 }
 
 /**
- * The real navigation layer with every route name; each screen shows its name unless a test
- * gives it a component.
+ * The real navigation layer with every route name, the sheet host and the snackbar host; each
+ * screen shows its route's name unless a test gives it a component.
  */
 export async function renderNavigation(
   initialRoute: string,
@@ -47,6 +49,8 @@ export async function renderNavigation(
           <Stack.Screen key={name} name={name} component={owned(screens[name] ?? Named)} />
         ))}
       </Stack.Navigator>
+      <OverlayHost />
+      <SnackbarHost />
     </NavigationContainer>,
   );
   await act(async () => undefined);

@@ -5,7 +5,31 @@ export const UrlContainer = {
   apiUrl(path: string): string {
     return `${appConfig.baseUrl}api/${path}`;
   },
+
   generalSettingEndPoint: 'general-setting',
   languageUrl: 'language/',
+
+  loginEndPoint: 'login',
+  deviceTokenEndPoint: 'save/device/token',
+  registrationEndPoint: 'register',
+  countryEndPoint: 'get-countries',
+  authorizationCodeEndPoint: 'authorization',
+  verifyEmailEndPoint: 'verify-email',
+  verifySmsEndPoint: 'verify-mobile',
+  verify2FaEndPoint: 'verify-g2fa',
+  resendEmailCodeEndPoint: 'resend-verify/email',
+  resendSmsCodeEndPoint: 'resend-verify/mobile',
+  forgetPasswordEndPoint: 'password/email',
+  passwordVerifyEndPoint: 'password/verify-code',
+  resetPasswordEndPoint: 'password/reset',
+
+  getProfileEndPoint: 'user-info',
+  updateProfileEndPoint: 'profile-setting',
+  profileCompleteEndPoint: 'user-data-submit',
+  changePasswordEndPoint: 'change-password',
+  kycFormUrl: 'kyc-form',
+  kycSubmitUrl: 'kyc-submit',
   accountDelete: 'account-delete',
+  faqEndPoint: 'faq',
+  privacyPolicyEndPoint: 'policy',
 };

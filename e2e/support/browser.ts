@@ -1,0 +1,62 @@
+import { execFileSync } from 'node:child_process';
+import { after, before } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080/';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
+    .toString()
+    .trim();
+}
+
+let browser: Browser;
+
+/** One headless Chromium per test file. */
+export function useBrowser(): void {
+  before(async () => {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  });
+  after(async () => {
+    await browser?.close();
+  });
+}
+
+/** A fresh browser profile (empty storage), as on a first launch, with the demo reset. */
+export async function freshPage(): Promise<{ context: BrowserContext; page: Page }> {
+  await demo('reset');
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  return { context, page };
+}
+
+/** Calls the demo platform's test controls. */
+export async function demo(action: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${baseUrl}__demo/${action}`, {
+    method: body === undefined && action !== 'reset' ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json().catch(() => undefined);
+}
+
+/** Marks the app as opened before, so it starts past onboarding. */
+export async function skipOnboarding(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('app_opening_status')) {
+      localStorage.setItem('app_opening_status', 'false');
+    }
+  });
+}

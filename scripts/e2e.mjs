@@ -1,0 +1,19 @@
+// Browser tests: the web build, served by the demo platform on a free port, driven by Chromium.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+import { buildWeb, freePort, startDemo } from './lib.mjs';
+
+const port = await freePort();
+const baseUrl = `http://127.0.0.1:${port}/`;
+buildWeb(baseUrl, 'dist-e2e');
+const demo = await startDemo(port, 'dist-e2e', { quiet: true });
+const files = readdirSync('e2e')
+  .filter((name) => name.endsWith('.e2e.ts'))
+  .map((name) => `e2e/${name}`);
+const result = spawnSync('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
+  stdio: 'inherit',
+  env: { ...process.env, E2E_BASE_URL: baseUrl },
+});
+demo.kill();
+process.exit(result.status ?? 1);
