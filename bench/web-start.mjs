@@ -42,7 +42,7 @@ for (let run = 0; run < RUNS; run++) {
   const page = await context.newPage();
   const opened = Date.now();
   await page.goto(baseUrl);
-  await page.getByTestId('splash').waitFor();
+  await page.getByTestId('splash').waitFor({ state: 'attached' });
   splash.push(Date.now() - opened);
   // the splash waits 3 s by design before it moves on; that wait is counted in this figure
   await page.waitForFunction(() => !document.querySelector('[data-testid="splash"]'), null, {

@@ -15,7 +15,7 @@ function chromiumPath(): string {
 let browser: Browser;
 
 /** One headless Chromium per test file. */
-export function useBrowser(): void {
+export function setUpBrowser(): void {
   before(async () => {
     browser = await chromium.launch({
       executablePath: chromiumPath(),

@@ -4,7 +4,8 @@ import NetInfo from '@react-native-community/netinfo';
 export async function isConnected(): Promise<boolean> {
   try {
     const state = await NetInfo.fetch();
-    return state.isConnected !== false && state.isInternetReachable !== false;
+    // any network counts; whether the platform answers is the retried request's business
+    return state.type !== 'none' && state.isConnected !== false;
   } catch {
     return true;
   }

@@ -1,6 +1,6 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface VectorAnimationProps {
   /** The animation's JSON, as `require`d from assets/animation. */
@@ -14,14 +14,12 @@ export interface VectorAnimationProps {
 /** A looping JSON vector animation. */
 export function VectorAnimation({ source, style, accessibilityLabel }: VectorAnimationProps) {
   return (
-    <LottieView
-      source={source}
-      autoPlay
-      loop
-      resizeMode="contain"
+    <View
       style={style}
       accessible={accessibilityLabel !== undefined}
       accessibilityLabel={accessibilityLabel}
-    />
+    >
+      <LottieView source={source} autoPlay loop resizeMode="contain" style={style} />
+    </View>
   );
 }

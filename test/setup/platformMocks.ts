@@ -42,6 +42,27 @@ jest.mock('../../src/platform/exitApp', () => ({ exitApp: jest.fn() }));
 jest.mock('../../src/platform/reachability', () => ({ isConnected: jest.fn(async () => true) }));
 jest.mock('../../src/platform/urlLauncher', () => ({ launchUrl: jest.fn(async () => true) }));
 
+// The system file picker: a test queues the file the member "chooses" with `__chooseFile`;
+// with nothing queued the pick is cancelled.
+jest.mock('../../src/platform/filePicker', () => {
+  const actual = jest.requireActual('../../src/platform/filePicker');
+  const chosen: unknown[] = [];
+  return {
+    ...actual,
+    pickFile: jest.fn(async () => (chosen.length > 0 ? chosen.shift() : null)),
+    __chooseFile: (file: unknown) => void chosen.push(file),
+  };
+});
+
+// The web view has no native side here: the page's HTML shows as it is.
+jest.mock('../../src/platform/htmlView', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return {
+    HtmlView: ({ html }: { html: string }) => createElement(Text, { testID: 'html-view' }, html),
+  };
+});
+
 // Expo's development fetch stands in for the network layer here; the client is tested against
 // real local servers, so hand it Node's own fetch back.
 const saved = globalThis as unknown as Record<string, typeof fetch | undefined>;

@@ -67,17 +67,9 @@ function utcFields(millis: number): DateFields {
   };
 }
 
+/** The device's wall clock at that moment (read through the zone offset in force then). */
 function localFields(millis: number): DateFields {
-  const date = new Date(millis);
-  return {
-    year: date.getFullYear(),
-    month: date.getMonth() + 1,
-    day: date.getDate(),
-    hour: date.getHours(),
-    minute: date.getMinutes(),
-    second: date.getSeconds(),
-    millisecond: date.getMilliseconds(),
-  };
+  return utcFields(millis - new Date(millis).getTimezoneOffset() * 60_000);
 }
 
 /** Out-of-range fields (13th month, 30 Feb, 25 o'clock) make the text unreadable. */

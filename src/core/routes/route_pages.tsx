@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { OnBoardingScreen } from '../../view/screens/onboard/onboard_screen';
 import { SplashScreen } from '../../view/screens/splash_screen/splash_screen';
 import { PlaceholderScreen } from '../../view/screens/placeholder/placeholder_screen';
 import { RouteHelper, type RouteName } from './route';
@@ -17,6 +18,7 @@ function placeholder(name: string, tab?: number): ComponentType {
 
 const screens: Partial<Record<RouteName, ComponentType>> = {
   [RouteHelper.splashScreen]: SplashScreen,
+  [RouteHelper.onboardScreen]: OnBoardingScreen,
   [RouteHelper.homeScreen]: placeholder(RouteHelper.homeScreen, 0),
   [RouteHelper.planScreen]: placeholder(RouteHelper.planScreen, 1),
 };

@@ -33,9 +33,7 @@ export const DirectRequest = {
 
   /** "Bearer", a blank and the stored access token, whatever token type is stored. */
   async uploadHeaders(): Promise<Record<string, string>> {
-    const token = await secureStorage
-      .read(SharedPreferenceHelper.accessTokenKey)
-      .catch(() => null);
+    const token = await secureStorage.read(SharedPreferenceHelper.accessTokenKey).catch(() => null);
     return { Authorization: `Bearer ${token ?? ''}` };
   },
 };

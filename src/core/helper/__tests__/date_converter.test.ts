@@ -1,37 +1,47 @@
 import { DateConverter } from '../date_converter';
 
-const originalZone = process.env.TZ;
-
-function inZone(zone: string, run: () => void): void {
-  process.env.TZ = zone;
+/** The device zone, as minutes east of UTC (the platform reports it the other way round). */
+function inZone(minutesEast: number, run: () => void): void {
+  const spy = jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-minutesEast);
   try {
     run();
   } finally {
-    process.env.TZ = originalZone;
+    spy.mockRestore();
   }
 }
 
+const UTC = 0;
+const NEW_YORK = -300;
+const KOLKATA = 330;
+const TOKYO = 540;
+const LOS_ANGELES = -480;
+const KIRITIMATI = 840;
+
 describe('DateConverter.isoStringToLocalDateOnly', () => {
   test.each([
-    ['UTC', '2024-03-05T14:30:00.000000Z', '05 Mar 2024'],
-    ['America/New_York', '2024-03-05T02:00:00.000000Z', '04 Mar 2024'],
-    ['Asia/Tokyo', '2024-03-05T20:00:00.000Z', '06 Mar 2024'],
-    ['Asia/Tokyo', '2023-12-31T23:59:59.999Z', '01 Jan 2024'],
-  ])('in %s, %p shows %p', (zone, text, expected) => {
+    [UTC, '2024-03-05T14:30:00.000000Z', '05 Mar 2024'],
+    [NEW_YORK, '2024-03-05T02:00:00.000000Z', '04 Mar 2024'],
+    [TOKYO, '2024-03-05T20:00:00.000Z', '06 Mar 2024'],
+    [TOKYO, '2023-12-31T23:59:59.999Z', '01 Jan 2024'],
+  ])('at %p minutes east of UTC, %p shows %p', (zone, text, expected) => {
     inZone(zone, () => expect(DateConverter.isoStringToLocalDateOnly(text)).toBe(expected));
   });
 
-  test.each(['word', '', '2024-03-05', '2024-03-05T14:30:00Z', '2024-13-05T14:30:00.000Z', '2024-02-30T00:00:00.000Z'])(
-    '%p does not read and shows "--"',
-    (text) => {
-      expect(DateConverter.isoStringToLocalDateOnly(text)).toBe('--');
-    },
-  );
+  test.each([
+    'word',
+    '',
+    '2024-03-05',
+    '2024-03-05T14:30:00Z',
+    '2024-13-05T14:30:00.000Z',
+    '2024-02-30T00:00:00.000Z',
+  ])('%p does not read and shows "--"', (text) => {
+    expect(DateConverter.isoStringToLocalDateOnly(text)).toBe('--');
+  });
 });
 
 describe('DateConverter.isoStringToLocalDate', () => {
   test('moves the UTC timestamp into the local zone', () => {
-    inZone('Asia/Kolkata', () =>
+    inZone(KOLKATA, () =>
       expect(DateConverter.isoStringToLocalDate('2024-03-05T20:00:00.250000Z')).toBe(
         '2024-03-06 01:30:00.250',
       ),
@@ -60,7 +70,7 @@ describe('DateConverter.nextReturnTime', () => {
   });
 
   test('shows the same text whatever the device zone', () => {
-    const shown = ['UTC', 'America/Los_Angeles', 'Asia/Tokyo'].map((zone) => {
+    const shown = [UTC, LOS_ANGELES, TOKYO].map((zone) => {
       let text = '';
       inZone(zone, () => (text = DateConverter.nextReturnTime('2024-03-05T14:30:00.000000Z')));
       return text;
@@ -81,7 +91,7 @@ describe('DateConverter.formatDepositTimeWithAmFormat', () => {
     ['2024-03-05T23:30:00.000000Z', '2024-03-05'],
     ['2024-03-05 00:00:00.000', '2024-03-05'],
   ])('%p shows the date as written, %p', (text, expected) => {
-    inZone('Pacific/Kiritimati', () =>
+    inZone(KIRITIMATI, () =>
       expect(DateConverter.formatDepositTimeWithAmFormat(text)).toBe(expected),
     );
   });

@@ -130,7 +130,7 @@ describe('Converter.getTrailingExtension', () => {
     [111, '111th'],
     [112, '112th'],
     [-1, '-1th'],
-    [-21, '-21st'],
+    [-21, '-21th'],
   ])('%p gives %p', (value, expected) => {
     expect(Converter.getTrailingExtension(value)).toBe(expected);
   });

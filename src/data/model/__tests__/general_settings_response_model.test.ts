@@ -4,25 +4,34 @@ import { parseObject } from '../global/json_value';
 
 const reply = (setting: object, extra: object = {}) =>
   GeneralSettingsResponseModel.fromJson(
-    parseObject(JSON.stringify({ remark: 'ok', status: 'success', data: { general_setting: setting }, ...extra })),
+    parseObject(
+      JSON.stringify({
+        remark: 'ok',
+        status: 'success',
+        data: { general_setting: setting },
+        ...extra,
+      }),
+    ),
   );
 
 test('a missing switch is held as "null" and survives the cache as "null"', () => {
   const model = reply({ id: 1, cur_text: 'USD' });
   const cached = JSON.parse(JSON.stringify(model.toJson()));
   expect(cached.data.general_setting.b_transfer).toBe('null');
-  expect(GeneralSettingsResponseModel.fromJson(cached).data?.general_setting?.b_transfer).toBe('null');
+  expect(GeneralSettingsResponseModel.fromJson(cached).data?.general_setting?.b_transfer).toBe(
+    'null',
+  );
 });
 
 test('numbers, flags and lists are held as their text form', () => {
-  const setting = reply({ secure_password: 0, agree: true, f_charge: 1.5, off_day: ['Sat', 'Sun'] }).data!
-    .general_setting!;
-  expect([setting.secure_password, setting.agree, setting.f_charge, setting.text('off_day')]).toEqual([
-    '0',
-    'true',
-    '1.5',
-    '[Sat, Sun]',
-  ]);
+  const setting = reply({ secure_password: 0, agree: true, f_charge: 1.5, off_day: ['Sat', 'Sun'] })
+    .data!.general_setting!;
+  expect([
+    setting.secure_password,
+    setting.agree,
+    setting.f_charge,
+    setting.text('off_day'),
+  ]).toEqual(['0', 'true', '1.5', '[Sat, Sun]']);
 });
 
 test('the cache writes the keys in their order, "message" only when present', () => {
@@ -30,7 +39,12 @@ test('the cache writes the keys in their order, "message" only when present', ()
   expect(Object.keys(json)).toEqual(['remark', 'status', 'data']);
   const keys = Object.keys((json.data as { general_setting: object }).general_setting);
   expect(keys.slice(0, 3)).toEqual(['id', 'site_name', 'cur_text']);
-  expect(keys.slice(-4)).toEqual(['pool_option', 'staking_option', 'holiday_withdraw', 'user_ranking']);
+  expect(keys.slice(-4)).toEqual([
+    'pool_option',
+    'staking_option',
+    'holiday_withdraw',
+    'user_ranking',
+  ]);
   expect(Object.keys(reply({}, { message: { success: ['ok'] } }).toJson())).toContain('message');
 });
 

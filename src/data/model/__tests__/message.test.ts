@@ -23,5 +23,7 @@ test('each side of a message is a one-item list of its text form, absent when nu
 
 test('a remark or status of the wrong type fails the decoding', () => {
   expect(() => AuthorizationResponseModel.fromJson({ remark: 1 })).toThrow();
-  expect(AuthorizationResponseModel.fromJson({ remark: null, status: 'error' }).status).toBe('error');
+  expect(AuthorizationResponseModel.fromJson({ remark: null, status: 'error' }).status).toBe(
+    'error',
+  );
 });

@@ -70,7 +70,7 @@ function NavItem(props: { icon: string; label: string; selected: boolean; onPres
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       android_ripple={{ color: MyColor.getScreenBgColor() }}
       style={styles.item}

@@ -13,7 +13,9 @@ test('set-up creates the channel and shows foreground messages that carry an And
     name: 'High Importance Notifications',
     description: 'This channel is used for important notifications.',
   });
-  const listener = (push.onForegroundMessage as jest.Mock).mock.calls[0][0] as (m: PushMessage) => void;
+  const listener = (push.onForegroundMessage as jest.Mock).mock.calls[0][0] as (
+    m: PushMessage,
+  ) => void;
 
   listener({ notification: { title: 'A', body: 'B', android: {} }, data: { x: 1 } });
   listener({ data: { only: 'data' } });

@@ -14,7 +14,11 @@ test.each([
   [['One', 'Two'], false, 'One\nTwo'],
   [['', 'Two'], true, 'Two'],
   [['One', '', 'Three'], true, 'One\n\nThree'],
-  [['["The amount is required", "The gateway is invalid"]'], true, 'The amount is required, The gateway is invalid'],
+  [
+    ['["The amount is required", "The gateway is invalid"]'],
+    true,
+    'The amount is required, The gateway is invalid',
+  ],
   [['He said "no" [twice]'], false, 'He said no twice'],
   [[], true, 'Something went wrong'],
   [[], false, 'Request Success'],

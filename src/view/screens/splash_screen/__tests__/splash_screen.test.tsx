@@ -29,8 +29,10 @@ async function launch(stored: Record<string, string | boolean> = {}) {
   return app;
 }
 
-const settingsRequested = () => waitFor(() => expect(demo.requests('/api/general-setting')).toHaveLength(1));
-const background = () => StyleSheet.flatten(screen.getByTestId('splash').props.style).backgroundColor;
+const settingsRequested = () =>
+  waitFor(() => expect(demo.requests('/api/general-setting')).toHaveLength(1));
+const background = () =>
+  StyleSheet.flatten(screen.getByTestId('splash').props.style).backgroundColor;
 
 test('first launch: language loaded, settings stored, onboarding pushed at once', async () => {
   const { preferences } = await launch();
@@ -38,8 +40,12 @@ test('first launch: language loaded, settings stored, onboarding pushed at once'
   expect(preferences.getBool('app_opening_status')).toBe(false);
   expect(preferences.getString('country_code')).toBe('US');
   expect(preferences.containsKey('language_code')).toBe(false);
-  expect(JSON.parse(preferences.getString('general-setting-key')!).data.general_setting.cur_text).toBe('USD');
-  expect(JSON.parse(preferences.getString('language-list-key')!).data.languages.length).toBeGreaterThan(0);
+  expect(
+    JSON.parse(preferences.getString('general-setting-key')!).data.general_setting.cur_text,
+  ).toBe('USD');
+  expect(
+    JSON.parse(preferences.getString('language-list-key')!).data.languages.length,
+  ).toBeGreaterThan(0);
   expect(demo.requests('/api/language/en')).toHaveLength(1);
 });
 
@@ -47,7 +53,11 @@ test.each([
   [true, homeScreen],
   [false, loginScreen],
 ])('remember me %s: the splash waits, then is replaced by %s', async (remembered, next) => {
-  const { preferences } = await launch({ app_opening_status: false, 'remember me': remembered, country_code: 'US' });
+  const { preferences } = await launch({
+    app_opening_status: false,
+    'remember me': remembered,
+    country_code: 'US',
+  });
   await settingsRequested();
   await act(async () => undefined);
   expect(routeStack()).toEqual([splashScreen]);
@@ -64,7 +74,11 @@ test('no network: both loads show "No internet connection" and the splash turns 
 });
 
 test('a settings status written in capitals counts as success', async () => {
-  const body = JSON.stringify({ remark: 'ok', status: 'SUCCESS', data: { general_setting: { cur_text: 'EUR' } } });
+  const body = JSON.stringify({
+    remark: 'ok',
+    status: 'SUCCESS',
+    data: { general_setting: { cur_text: 'EUR' } },
+  });
   demo.override({ path: '/api/general-setting', body });
   await launch();
   await waitFor(() => expect(routeStack()).toEqual([splashScreen, onboardScreen]));

@@ -1,0 +1,23 @@
+import { createElement } from 'react';
+import { View } from 'react-native';
+
+import { htmlDocument } from './htmlDocument';
+import type { HtmlViewProps } from './htmlView';
+
+/**
+ * The browser build: a sandboxed frame. Without "allow-scripts" nothing in the fragment runs,
+ * and without "allow-same-origin" it cannot reach the app; links open in a new tab outside it.
+ */
+export function HtmlView({ html, textColor, linkColor, style }: HtmlViewProps) {
+  return (
+    <View style={style}>
+      {createElement('iframe', {
+        title: 'Policy',
+        sandbox: 'allow-popups allow-popups-to-escape-sandbox',
+        referrerPolicy: 'no-referrer',
+        srcDoc: htmlDocument(html, textColor, linkColor),
+        style: { border: 0, width: '100%', height: '100%', background: 'transparent' },
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,206 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
+
+import { MyColor } from '../../../core/utils/my_color';
+import { showOverlay } from '../../../platform/overlay';
+
+const OPEN_MS = 250;
+const CLOSE_MS = 200;
+const KEYBOARD_MS = 100;
+/** A drag further down than this share of the sheet's height closes it. */
+const CLOSE_SHARE = 0.5;
+/** A downward fling faster than this (pixels per millisecond) closes it whatever the distance. */
+const CLOSE_VELOCITY = 0.7;
+/** A move of this many pixels downwards turns into a drag of the sheet. */
+const DRAG_SLOP = 6;
+
+export interface CustomBottomSheetOptions {
+  child: ReactNode;
+  /** The sheet's surface; the app-bar colour when none is given. */
+  backgroundColor?: string;
+  /** Floating: margins at the sides and the bottom and four round corners. */
+  isFloating?: boolean;
+}
+
+/** The host of every sheet of the app. */
+export class CustomBottomSheet {
+  readonly child: ReactNode;
+  readonly backgroundColor?: string;
+  readonly isFloating: boolean;
+
+  constructor({ child, backgroundColor, isFloating = false }: CustomBottomSheetOptions) {
+    this.child = child;
+    this.backgroundColor = backgroundColor;
+    this.isFloating = isFloating;
+  }
+
+  /** Shows the sheet over the current screen and returns at once. */
+  customBottomSheet(): void {
+    const backgroundColor = this.backgroundColor ?? MyColor.getAppbarBgColor();
+    const { child, isFloating } = this;
+    showOverlay((close) => (
+      <BottomSheetLayer close={close} backgroundColor={backgroundColor} isFloating={isFloating}>
+        {child}
+      </BottomSheetLayer>
+    ));
+  }
+}
+
+interface LayerProps {
+  close: () => void;
+  backgroundColor: string;
+  isFloating: boolean;
+  children: ReactNode;
+}
+
+function BottomSheetLayer({ close, backgroundColor, isFloating, children }: LayerProps) {
+  const { height: screenHeight } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(screenHeight));
+  const [keyboardInset] = useState(() => new Animated.Value(0));
+  const sheetHeight = useRef(0);
+  const scrollTop = useRef(0);
+  const closing = useRef(false);
+  const touch = useRef({ x: 0, y: 0, lastY: 0, lastTime: 0, velocity: 0 });
+
+  useEffect(() => {
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: OPEN_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+  }, [offset]);
+
+  useEffect(() => {
+    const inset = (toValue: number) =>
+      Animated.timing(keyboardInset, {
+        toValue,
+        duration: KEYBOARD_MS,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver: false,
+      }).start();
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      inset(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => inset(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [keyboardInset]);
+
+  const dismiss = () => {
+    if (closing.current) return;
+    closing.current = true;
+    Animated.timing(offset, {
+      toValue: sheetHeight.current || screenHeight,
+      duration: CLOSE_MS,
+      easing: Easing.in(Easing.cubic),
+      useNativeDriver: false,
+    }).start(() => close());
+  };
+
+  const settle = () =>
+    Animated.spring(offset, { toValue: 0, bounciness: 0, useNativeDriver: false }).start();
+
+  // the speed of the latest movement; a release where the finger rests keeps the last one
+  const note = (event: GestureResponderEvent) => {
+    const { pageY, timestamp } = event.nativeEvent;
+    const state = touch.current;
+    if (pageY === state.lastY) return;
+    if (timestamp > state.lastTime) {
+      state.velocity = (pageY - state.lastY) / (timestamp - state.lastTime);
+    }
+    state.lastY = pageY;
+    state.lastTime = timestamp;
+  };
+
+  const drag = {
+    onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      const { pageX, pageY, timestamp } = event.nativeEvent;
+      touch.current = { x: pageX, y: pageY, lastY: pageY, lastTime: timestamp, velocity: 0 };
+      return false;
+    },
+    // a downward move takes the gesture from the content, unless the content is scrolled down
+    onMoveShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      const dy = event.nativeEvent.pageY - touch.current.y;
+      const dx = event.nativeEvent.pageX - touch.current.x;
+      return scrollTop.current <= 0 && dy > DRAG_SLOP && dy > Math.abs(dx);
+    },
+    onResponderGrant: (event: GestureResponderEvent) => {
+      offset.stopAnimation();
+      note(event);
+    },
+    onResponderMove: (event: GestureResponderEvent) => {
+      note(event);
+      offset.setValue(Math.max(0, event.nativeEvent.pageY - touch.current.y));
+    },
+    onResponderRelease: (event: GestureResponderEvent) => {
+      note(event);
+      const distance = event.nativeEvent.pageY - touch.current.y;
+      const far = distance > (sheetHeight.current || screenHeight) * CLOSE_SHARE;
+      if (far || touch.current.velocity > CLOSE_VELOCITY) dismiss();
+      else settle();
+    },
+    onResponderTerminate: settle,
+  };
+
+  return (
+    <View style={StyleSheet.absoluteFill} aria-modal>
+      <Pressable
+        testID="sheet-barrier"
+        accessibilityRole="button"
+        accessibilityLabel="Close the sheet"
+        onPress={dismiss}
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+      />
+      <Animated.View
+        testID="bottom-sheet"
+        {...drag}
+        onLayout={(event) => (sheetHeight.current = event.nativeEvent.layout.height)}
+        style={[
+          styles.sheet,
+          { maxHeight: (screenHeight * 9) / 16, transform: [{ translateY: offset }] },
+        ]}
+      >
+        <ScrollView
+          bounces={false}
+          overScrollMode="never"
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={16}
+          onScroll={(event) => (scrollTop.current = event.nativeEvent.contentOffset.y)}
+        >
+          <View
+            testID="bottom-sheet-surface"
+            style={[
+              styles.surface,
+              isFloating ? styles.floating : styles.plain,
+              { backgroundColor },
+            ]}
+          >
+            {children}
+          </View>
+          <Animated.View style={{ height: keyboardInset }} />
+        </ScrollView>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  surface: { padding: 15 },
+  floating: { marginHorizontal: 15, marginBottom: 15, borderRadius: 15 },
+  plain: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+});

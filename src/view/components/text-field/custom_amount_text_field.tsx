@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View, type ReturnKeyTypeOptions } from 'react-native';
+
+import { lora } from '../../../core/theme/text_style';
+import { MyColor } from '../../../core/utils/my_color';
+import { tr } from '../../../platform/translations';
+import { LabelText } from '../text/label_text';
+import { FieldInput } from './field_input';
+import { useTextEditingController, type TextEditingController } from './text_editing_controller';
+
+interface Props {
+  label: string;
+  hint: string;
+  /** The unit shown in the box at the end (currency text), as given. */
+  suffixText: string;
+  readOnly?: boolean;
+  isRequired?: boolean;
+  onChanged?: (text: string) => void;
+  controller?: TextEditingController;
+  inputAction?: ReturnKeyTypeOptions;
+}
+
+/** The amount field with its unit box; it passes on whatever the keyboard types. */
+export function CustomAmountTextField({
+  label,
+  hint,
+  suffixText,
+  readOnly = false,
+  isRequired = false,
+  onChanged,
+  controller,
+  inputAction,
+}: Props) {
+  useTextEditingController(controller);
+  const [focused, setFocused] = useState(false);
+  const [typedEmpty, setTypedEmpty] = useState(true);
+  const isEmpty = controller ? controller.text === '' : typedEmpty;
+
+  const changed = (next: string) => {
+    setTypedEmpty(next === '');
+    controller?.setText(next);
+    onChanged?.(next);
+  };
+
+  // the label row looks the label up twice more; the input is named as the label reads
+  const shownLabel = tr(tr(tr(label)));
+  return (
+    <View style={styles.column}>
+      <LabelText text={tr(label)} isRequired={isRequired} />
+      <View style={styles.labelGap} />
+      <View
+        style={[
+          styles.box,
+          {
+            borderColor: focused
+              ? MyColor.getFieldEnableBorderColor()
+              : MyColor.getFieldDisableBorderColor(),
+          },
+        ]}
+      >
+        <View style={styles.field}>
+          <FieldInput
+            accessibilityLabel={shownLabel}
+            hint={hint}
+            hintStyle={{ color: '#44555B' }}
+            isEmpty={isEmpty}
+            value={controller?.text}
+            onChangeText={changed}
+            keyboardType="numeric"
+            readOnly={readOnly}
+            returnKeyType={inputAction}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+          />
+        </View>
+        <View style={styles.unit}>
+          <Text numberOfLines={1} style={lora(13, 500, MyColor.getInputTextColor())}>
+            {suffixText}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch', alignItems: 'stretch' },
+  labelGap: { height: 8 },
+  box: {
+    alignSelf: 'stretch',
+    height: 50,
+    flexDirection: 'row',
+    borderWidth: 0.5,
+    borderRadius: 4,
+    backgroundColor: 'transparent',
+    overflow: 'hidden',
+  },
+  field: { flex: 1, paddingHorizontal: 12, justifyContent: 'center' },
+  unit: {
+    width: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(158,158,158,0.1)',
+  },
+});

@@ -1,0 +1,196 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInput,
+} from 'react-native';
+
+import { lora } from '../../../core/theme/text_style';
+import { MyColor } from '../../../core/utils/my_color';
+import { tr } from '../../../platform/translations';
+import { SvgIcon } from '../svg_icon';
+import { LabelText } from '../text/label_text';
+import { FieldInput } from './field_input';
+import type { FocusNode } from './focus_node';
+import { useFormField } from './form';
+import { useTextEditingController, type TextEditingController } from './text_editing_controller';
+
+export type Validator = (text: string) => string | null | undefined;
+
+interface Props {
+  label: string;
+  hint?: string;
+  onChanged?: (text: string) => void;
+  controller?: TextEditingController;
+  focusNode?: FocusNode;
+  /** Where the keyboard's action button sends the focus. */
+  nextFocus?: FocusNode;
+  /** Runs when the enclosing form is validated; its text shows under the field. */
+  validator?: Validator;
+  keyboardType?: KeyboardTypeOptions;
+  enabled?: boolean;
+  isPassword?: boolean;
+  showEyeToggle?: boolean;
+  inputAction?: ReturnKeyTypeOptions;
+  /** Label row over an outlined box, instead of the underlined field with a floating label. */
+  boxed?: boolean;
+  isRequired?: boolean;
+  disabledLineColor?: string;
+}
+
+/** The general text field. It keeps no text of its own beyond what the caller's controller holds. */
+export function CustomTextField({
+  label,
+  hint,
+  onChanged,
+  controller,
+  focusNode,
+  nextFocus,
+  validator,
+  keyboardType = 'default',
+  enabled = true,
+  isPassword = false,
+  showEyeToggle = false,
+  inputAction = 'next',
+  boxed = false,
+  isRequired = false,
+  disabledLineColor,
+}: Props) {
+  useTextEditingController(controller);
+  const [masked, setMasked] = useState(true);
+  const [focused, setFocused] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+  // without a controller the typed text lives in the input itself; the check still needs it
+  const typed = useRef('');
+  const [typedEmpty, setTypedEmpty] = useState(true);
+  const isEmpty = controller ? controller.text === '' : typedEmpty;
+
+  useFormField(() => {
+    const message = validator?.(controller ? controller.text : typed.current) ?? undefined;
+    setError(message === null ? undefined : message);
+    return message === undefined || message === null;
+  });
+
+  const attach = useCallback((input: TextInput | null) => focusNode?.attach(input), [focusNode]);
+
+  const changed = (next: string) => {
+    typed.current = next;
+    setTypedEmpty(next === '');
+    controller?.setText(next);
+    onChanged?.(next);
+  };
+
+  const translatedLabel = tr(label);
+  // the boxed label row looks the label up once more; the input is named as its label reads
+  const inputLabel = boxed ? tr(translatedLabel) : translatedLabel;
+  const eye =
+    isPassword && showEyeToggle ? (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={masked ? 'Show password' : 'Hide password'}
+        hitSlop={8}
+        onPress={() => setMasked((value) => !value)}
+        style={styles.eye}
+      >
+        <SvgIcon name={masked ? 'icons/eye_off' : 'icons/eye'} size={20} color="#44555B" />
+      </Pressable>
+    ) : null;
+
+  const input = (
+    <FieldInput
+      ref={attach}
+      accessibilityLabel={inputLabel}
+      hint={boxed ? tr(hint ?? '') : undefined}
+      isEmpty={isEmpty}
+      value={controller?.text}
+      onChangeText={changed}
+      editable={enabled}
+      secureTextEntry={isPassword && masked}
+      keyboardType={keyboardType}
+      returnKeyType={inputAction}
+      submitBehavior="submit"
+      onSubmitEditing={() => nextFocus?.requestFocus()}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      autoCapitalize={isPassword ? 'none' : undefined}
+    />
+  );
+
+  const errorText = error ? (
+    <Text style={[lora(12, 400, MyColor.red), styles.error]}>{error}</Text>
+  ) : null;
+
+  if (boxed) {
+    const border = focused
+      ? MyColor.getFieldEnableBorderColor()
+      : MyColor.getFieldDisableBorderColor();
+    return (
+      <View style={styles.column}>
+        <LabelText text={label} isRequired={isRequired} />
+        <View style={styles.labelGap} />
+        <View style={[styles.box, { borderColor: error ? MyColor.red : border }]}>
+          {input}
+          {eye}
+        </View>
+        {errorText}
+      </View>
+    );
+  }
+
+  const line = !enabled
+    ? (disabledLineColor ?? MyColor.getFieldDisableBorderColor())
+    : focused
+      ? MyColor.getFieldEnableBorderColor()
+      : MyColor.getFieldDisableBorderColor();
+  const floating = focused || !isEmpty;
+  return (
+    <View style={styles.column}>
+      <View
+        style={[
+          styles.underline,
+          { borderBottomColor: error ? MyColor.red : line, borderBottomWidth: focused ? 2 : 1 },
+        ]}
+      >
+        <Text
+          numberOfLines={1}
+          pointerEvents="none"
+          style={[
+            lora(floating ? 11 : 13, 400, MyColor.getLabelTextColor()),
+            floating ? styles.labelUp : styles.labelDown,
+          ]}
+        >
+          {translatedLabel}
+        </Text>
+        <View style={styles.row}>
+          {input}
+          {eye}
+        </View>
+      </View>
+      {errorText}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch', alignItems: 'stretch' },
+  labelGap: { height: 8 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    minHeight: 48,
+    backgroundColor: 'transparent',
+  },
+  underline: { paddingTop: 18, backgroundColor: 'transparent' },
+  labelUp: { position: 'absolute', top: 0, left: 0 },
+  labelDown: { position: 'absolute', top: 26, left: 0 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  eye: { marginLeft: 8 },
+  error: { marginTop: 6 },
+});
