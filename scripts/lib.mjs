@@ -25,7 +25,8 @@ export function buildWeb(baseUrl, outDir) {
 
 /** Starts the demo platform serving webRoot; resolves once it listens. */
 export function startDemo(port, webRoot, { quiet = false } = {}) {
-  const child = spawn('npx', ['tsx', 'demo-platform/src/main.ts'], {
+  // one process (no npx or tsx wrapper in between), so killing it stops the server
+  const child = spawn(process.execPath, ['--import', 'tsx', 'demo-platform/src/main.ts'], {
     env: { ...process.env, PORT: String(port), WEB_ROOT: webRoot },
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
   });
