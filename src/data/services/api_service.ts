@@ -1,6 +1,6 @@
 import { RouteHelper } from '../../core/routes/route';
 import { SharedPreferenceHelper } from '../../core/utils/shared_preference_helper';
-import { offAllNamed, offNamed, toNamed } from '../../platform/navigation';
+import { currentRouteName, offAllNamed, offNamed, toNamed } from '../../platform/navigation';
 import type { Preferences } from '../../platform/preferences';
 import { secureStorage } from '../../platform/secureStorage';
 import { ConnectionError, formEncode, send, type TransportRequest } from '../../platform/transport';
@@ -84,7 +84,8 @@ export class ApiClient {
     if (remark === 'profile_incomplete') {
       toNamed(RouteHelper.profileCompleteScreen);
     } else if (remark === 'kyc_verification') {
-      offNamed(RouteHelper.kycScreen);
+      // the KYC screen's own calls must not replace it with itself again and again
+      if (currentRouteName() !== RouteHelper.kycScreen) offNamed(RouteHelper.kycScreen);
     } else if (remark === 'unauthenticated') {
       void this.preferences.setBool(SharedPreferenceHelper.rememberMeKey, false);
       void secureStorage.remove(SharedPreferenceHelper.accessTokenKey).catch(() => undefined);

@@ -23,3 +23,17 @@ export function optionalMessage(value: unknown): Message | undefined {
   const json = optionalObject(value, 'message');
   return json && Message.fromJson(json);
 }
+
+/** What the sign-up form sends. */
+export class SignUpModel {
+  constructor(
+    readonly mobile: string,
+    readonly email: string,
+    readonly agree: boolean,
+    readonly username: string,
+    readonly password: string,
+    readonly country_code: string,
+    readonly country: string,
+    readonly mobile_code: string,
+  ) {}
+}

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { RouteHelper } from '../../../core/routes/route';
+import { navigationRef } from '../../../platform/navigation';
 import { translations } from '../../../platform/translations';
 import { ApiClient } from '../api_service';
 import { freshApp, secureStore } from '../../../../test/support/app';
@@ -191,6 +192,14 @@ describe('server state', () => {
       expect(client.preferences.getBool('remember me')).toBe(false);
       expect(secureStore.has('access_token')).toBe(false);
     }
+  });
+
+  test('the KYC screen is not replaced with itself by its own replies', async () => {
+    await renderNavigation(RouteHelper.kycScreen);
+    const key = navigationRef.getCurrentRoute()?.key;
+    await go({ status: 200, body: '{"remark":"kyc_verification"}' });
+    expect(routeStack()).toEqual([RouteHelper.kycScreen]);
+    expect(navigationRef.getCurrentRoute()?.key).toBe(key);
   });
 
   test.each(['not json', '[1,2]', '{"remark":5}'])('a 200 of %s returns as it is', async (body) => {

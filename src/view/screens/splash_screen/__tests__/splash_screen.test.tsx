@@ -93,7 +93,7 @@ test.each([
   await settingsRequested();
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(routeStack()).toEqual([splashScreen]);
-  expect(screen.queryByRole('alert')).toBeNull();
+  expect(screen.queryByText('Error')).toBeNull();
   expect(background()).toBe('#EE980F');
 });
 

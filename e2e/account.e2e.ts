@@ -1,0 +1,166 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { baseUrl, demo, freshPage, setUpBrowser } from './support/browser';
+
+setUpBrowser();
+
+const SLOW = { timeout: 15000 };
+
+/** Signs the member in against the demo and starts the app as a remembered member would. */
+async function startSignedIn(username: string) {
+  const { context, page } = await freshPage();
+  const reply = await fetch(`${baseUrl}api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ username, password: 'demo123' }).toString(),
+  });
+  const token = ((await reply.json()) as { data: { access_token: string } }).data.access_token;
+  await page.addInitScript((accessToken: string) => {
+    sessionStorage.setItem('access_token', accessToken);
+    localStorage.setItem('remember me', 'true');
+    localStorage.setItem('app_opening_status', 'false');
+  }, token);
+  await page.goto(baseUrl);
+  return { context, page };
+}
+
+async function openMenu(page: Page) {
+  await page.getByRole('tab', { name: 'Menu' }).waitFor(SLOW);
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await page.getByText('Terms & Conditions').waitFor();
+}
+
+/** The first painted background colour under the middle of the page. */
+function backgroundAtCentre(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    let node = document.elementFromPoint(innerWidth / 2, innerHeight / 2) as HTMLElement | null;
+    while (node) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour && colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      node = node.parentElement;
+    }
+    return '';
+  });
+}
+
+describe('account', () => {
+  test('menu: language and theme, profile edit, password change and signing in with it', async () => {
+    const { context, page } = await startSignedIn('verified');
+    await openMenu(page);
+
+    await page.getByText('Language', { exact: true }).click();
+    await page.getByText('Select Language').waitFor();
+    await page.getByText('Arabic', { exact: true }).click();
+    await page.getByText('الشروط والأحكام').waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('language_code')), '"ar"');
+    await page.getByText('اللغة', { exact: true }).click();
+    await page.getByText('الإنجليزية').click();
+    await page.getByText('Terms & Conditions').waitFor();
+
+    // the middle of the menu is one of its cards
+    assert.equal(await backgroundAtCentre(page), 'rgb(25, 45, 54)');
+    await page.getByLabel('Dark theme').click();
+    await page.waitForFunction(() => localStorage.getItem('theme') === 'false');
+    assert.equal(await backgroundAtCentre(page), 'rgb(255, 255, 255)');
+
+    await page.getByText('Account', { exact: true }).click();
+    await page.getByText('Edit Profile').click();
+    const city = page.getByLabel('City', { exact: true });
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('input')).some((input) => input.value === 'Austin'),
+    );
+    await city.fill('Dallas');
+    await page.getByText('Update Profile').click();
+    await page.getByText('Profile updated successfully').waitFor();
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByText('Dallas', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Go back' }).click();
+
+    await page.getByText('Change Password').click();
+    await page.getByLabel('Current Password', { exact: true }).fill('demo123');
+    await page.getByLabel('New password', { exact: true }).fill('fresh-secret');
+    await page.getByLabel('Confirm Password', { exact: true }).fill('fresh-secret');
+    await page.getByText('Submit', { exact: true }).click();
+    await page.getByText('Password changed successfully').waitFor();
+    await page.getByRole('button', { name: 'Go back' }).click();
+
+    await page.getByText('Sign Out').click();
+    await page.getByLabel('Username or Email', { exact: true }).waitFor(SLOW);
+    await page.getByLabel('Username or Email', { exact: true }).fill('verified');
+    await page.getByLabel('Password', { exact: true }).fill('fresh-secret');
+    await page.getByText('SIGN IN', { exact: true }).click();
+    await page.getByRole('tab', { name: 'Menu' }).waitFor(SLOW);
+    await context.close();
+  });
+
+  test('a member sent to KYC fills the form with a file and sees it under review', async () => {
+    const { context, page } = await startSignedIn('kycnone');
+    await openMenu(page);
+    // the platform sends the member to identity verification from the next account call
+    await demo('override', {
+      path: '/api/user-info',
+      times: 1,
+      body: {
+        remark: 'kyc_verification',
+        status: 'error',
+        message: { error: ['Please verify your identity (KYC) to continue.'] },
+      },
+    });
+    await page.getByText('Account', { exact: true }).click();
+    await page.getByLabel('Full Name', { exact: true }).waitFor(SLOW);
+
+    await page.getByLabel('Full Name', { exact: true }).fill('Kira Moss');
+    await page.getByLabel('Date of Birth', { exact: true }).fill('1990-04-01');
+    await page.getByLabel('Residential Address', { exact: true }).fill('100 Queen St W, Toronto');
+    await page.getByText('Select One').first().click();
+    await page.getByText('Passport', { exact: true }).click();
+    await page.getByRole('radio', { name: 'Female' }).click();
+    await page.getByRole('checkbox', { name: 'Savings' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByLabel('Choose File: Document Front').click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'passport.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    });
+    await page.getByText('passport.png').waitFor();
+    await page.getByText('Submit', { exact: true }).click();
+    await page.getByText('Your KYC is under review').waitFor();
+
+    const [sent] = (await demo('requests?path=/api/kyc-submit')) as {
+      fields: Record<string, string>;
+      files: { field: string; filename: string; size: number }[];
+    }[];
+    assert.equal(sent.fields.document_type, 'Passport');
+    assert.equal(sent.fields['source_of_funds[0]'], 'Savings');
+    assert.deepEqual(
+      sent.files.map((file) => [file.field, file.filename, file.size]),
+      [['document_front', 'passport.png', 8]],
+    );
+    await context.close();
+  });
+
+  test('the FAQ and the policies show their content', async () => {
+    const { context, page } = await startSignedIn('verified');
+    await openMenu(page);
+    await page.getByText('FAQ', { exact: true }).click();
+    await page.getByText('How long does a withdrawal take?').click();
+    await page.getByText(/reviewed within 24 hours/).waitFor();
+    await page.getByRole('button', { name: 'Go back' }).click();
+
+    await page.getByText('Terms & Conditions').click();
+    const policy = page.frameLocator('iframe[title="Policy"]');
+    await policy.getByText('Data we collect').waitFor(SLOW);
+    await page.getByText('Terms of Service', { exact: true }).click();
+    await policy.getByText('By opening an account you accept these terms.').waitFor();
+    // the page cannot run scripts of its own
+    const sandbox = await page.locator('iframe[title="Policy"]').getAttribute('sandbox');
+    assert.ok(sandbox !== null && !sandbox.includes('allow-scripts'));
+    await context.close();
+  });
+});

@@ -1,0 +1,73 @@
+import { RouteHelper } from '../../../core/routes/route';
+import { Controller } from '../../../platform/Controller';
+import { offNamed } from '../../../platform/navigation';
+import { tr } from '../../../platform/translations';
+import { FocusNode } from '../../../view/components/text-field/focus_node';
+import { TextEditingController } from '../../../view/components/text-field/text_editing_controller';
+import type { ErrorModel } from '../../model/auth/error_model';
+import type { LoginRepo } from '../../repo/auth/login_repo';
+import {
+  applyPasswordRules,
+  passwordValidationRules,
+  strongPasswordPattern,
+} from './password_rules';
+
+/** The new-password screen of the recovery. */
+export class ResetPasswordController extends Controller {
+  email = '';
+  token = '';
+  submitLoading = false;
+  /** Read once, from the cached settings, when the controller is made. */
+  readonly checkPasswordStrength: boolean;
+  readonly passwordFocusNode = new FocusNode();
+  readonly confirmPasswordFocusNode = new FocusNode();
+  readonly passController = new TextEditingController();
+  readonly confirmPassController = new TextEditingController();
+  readonly regex = strongPasswordPattern;
+  readonly passwordValidationRules: ErrorModel[] = passwordValidationRules();
+  hasPasswordFocus = false;
+
+  constructor(readonly loginRepo: LoginRepo) {
+    super();
+    this.checkPasswordStrength = loginRepo.apiClient.getPasswordStrengthStatus();
+  }
+
+  /** The route's [e-mail address, verified code]. */
+  setEmailAndToken(email: string, token: string): void {
+    this.email = email;
+    this.token = token;
+  }
+
+  /** Runs once both field checks have passed; a refused reset keeps what was typed. */
+  async resetPassword(): Promise<void> {
+    if (this.submitLoading) return;
+    this.submitLoading = true;
+    this.update();
+    const model = await this.loginRepo.resetPassword(
+      this.email,
+      this.passController.text,
+      this.token,
+    );
+    this.submitLoading = false;
+    this.update();
+    if (model.status === 'success') offNamed(RouteHelper.loginScreen);
+  }
+
+  validatPassword = (value: string): string | undefined => {
+    if (value === '') return tr('Enter your password');
+    if (this.checkPasswordStrength && !this.regex.test(value)) {
+      return tr('Password must be contain 1 special character and number');
+    }
+    return undefined;
+  };
+
+  updateValidationList(value: string): void {
+    applyPasswordRules(this.passwordValidationRules, value);
+    this.update();
+  }
+
+  changePasswordFocus(hasFocus: boolean): void {
+    this.hasPasswordFocus = hasFocus;
+    this.update();
+  }
+}

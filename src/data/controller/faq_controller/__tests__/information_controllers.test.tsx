@@ -1,0 +1,123 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { startDemoPlatform, type DemoPlatform } from '../../../../../demo-platform/src';
+import { freshApp } from '../../../../../test/support/app';
+import { appConfig } from '../../../../platform/config';
+import { SnackbarHost } from '../../../../platform/snackbar';
+import { GeneralSettingsResponseModel } from '../../../model/general_setting/general_settings_response_model';
+import { FaqRepo } from '../../../repo/faq/faq_repo';
+import { PrivacyRepo } from '../../../repo/privacy/privacy_repo';
+import { PrivacyController } from '../../privacy/privacy_controller';
+import { FaqController } from '../faq_controller';
+
+let demo: DemoPlatform;
+beforeAll(async () => {
+  demo = await startDemoPlatform({ quiet: true });
+});
+afterAll(() => demo.close());
+
+/** A start with the given template cached, as the splash leaves it. */
+async function withTemplate(template: string | null) {
+  const { apiClient } = await freshApp();
+  const settings = { status: 'success', data: { general_setting: { active_template: template } } };
+  await apiClient.storeGeneralSetting(GeneralSettingsResponseModel.fromJson(settings as never));
+  render(<SnackbarHost />);
+  return apiClient;
+}
+
+beforeEach(() => {
+  demo.reset();
+  appConfig.baseUrl = demo.url;
+});
+
+describe('FAQ', () => {
+  test('the entries of the active template, asked without headers', async () => {
+    const c = new FaqController(new FaqRepo(await withTemplate('vantelo')));
+    await act(() => c.loadData());
+    expect(c.isLoading).toBe(false);
+    expect(c.faqList[0].data_values?.question).toBe('How do I start investing?');
+    const [request] = demo.requests('/api/faq');
+    expect(request.query).toEqual({ template: 'vantelo' });
+    expect([request.headers.authorization, request.headers.accept]).toEqual([undefined, '*/*']);
+  });
+
+  test.each([
+    ['an empty template still sends "template="', null, ''],
+    ['a template is percent-encoded, so it stays one value', 'a&b=c d', 'a&b=c d'],
+  ])('%s', async (_, template, sent) => {
+    const c = new FaqController(new FaqRepo(await withTemplate(template)));
+    await act(() => c.loadData());
+    expect(demo.requests('/api/faq')[0].query).toEqual({ template: sent });
+    // the demo knows only its own template
+    expect(screen.getByText('No FAQ found for this template')).toBeTruthy();
+    expect([c.isLoading, c.faqList]).toEqual([false, []]);
+  });
+
+  test.each([
+    [
+      'an empty list without texts',
+      { body: { status: 'success', data: { faqs: [] } } },
+      'Something went wrong',
+    ],
+    ['a server error', { status: 500, body: '' }, 'Server Error'],
+    ['no connection', { drop: true }, 'No internet connection'],
+  ])('%s ends the loader with a bar', async (_, reply, text) => {
+    const c = new FaqController(new FaqRepo(await withTemplate('vantelo')));
+    demo.override({ path: '/api/faq', ...reply });
+    await act(() => c.loadData());
+    expect(screen.getByText(text)).toBeTruthy();
+    expect([c.isLoading, c.faqList]).toEqual([false, []]);
+  });
+
+  test('one answer at most is open; tapping the open one closes it', async () => {
+    const c = new FaqController(new FaqRepo(await withTemplate('vantelo')));
+    c.changeSelectedIndex(1);
+    c.changeSelectedIndex(2);
+    expect(c.selectedIndex).toBe(2);
+    c.changeSelectedIndex(2);
+    expect(c.selectedIndex).toBe(-1);
+  });
+});
+
+describe('policies', () => {
+  test('the first policy is chosen when they arrive; a tab shows its own HTML', async () => {
+    const c = new PrivacyController(new PrivacyRepo(await withTemplate('vantelo')));
+    expect(c.selectedIndex).toBe(1);
+    await act(() => c.loadData());
+    expect([c.isLoading, c.selectedIndex, c.policyList.length > 1]).toEqual([false, 0, true]);
+    expect(c.selectedHtml).toContain('<h2>Privacy Policy</h2>');
+    c.changeIndex(1);
+    expect(c.selectedHtml).toContain('<h2>Terms of Service</h2>');
+    expect(demo.requests('/api/policy')[0].query).toEqual({ template: 'vantelo' });
+  });
+
+  test('a policy without details shows an empty body', async () => {
+    const c = new PrivacyController(new PrivacyRepo(await withTemplate('vantelo')));
+    demo.override({
+      path: '/api/policy',
+      body: { data: { policy: [{ data_values: { title: 'Only' } }] } },
+    });
+    await act(() => c.loadData());
+    expect([c.selectedIndex, c.selectedHtml]).toEqual([0, '']);
+  });
+
+  test.each([
+    [
+      'an empty list',
+      { body: { status: 'success', data: { policy: [] }, message: { error: 'None yet' } } },
+      'None yet',
+    ],
+    [
+      'a title that is not a text',
+      { body: { data: { policy: [{ data_values: { title: 5 } }] } } },
+      'Something went wrong',
+    ],
+    ['a server error', { status: 503, body: '' }, 'Something went wrong'],
+  ])('%s ends the loader with a bar and an empty page', async (_, reply, text) => {
+    const c = new PrivacyController(new PrivacyRepo(await withTemplate('vantelo')));
+    demo.override({ path: '/api/policy', ...reply });
+    await act(() => c.loadData());
+    expect(screen.getByText(text)).toBeTruthy();
+    expect([c.isLoading, c.policyList, c.selectedHtml]).toEqual([false, [], '']);
+  });
+});

@@ -1,0 +1,65 @@
+import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
+import { translations, type TranslationTable } from '../../../platform/translations';
+import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { LanguageModel } from '../../model/language/language_model';
+import { MainLanguageResponseModel } from '../../model/language/main_language_response_model';
+import { parseObject, textForm, tryDecode } from '../../model/global/json_value';
+import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
+import type { LocalizationController } from '../localization/localization_controller';
+
+/** The languages of the stored language reply; undefined when nothing usable is stored. */
+export function storedLanguages(stored: string): LanguageModel[] | undefined {
+  const model = tryDecode(stored, MainLanguageResponseModel.fromJson);
+  const list = model?.data?.languages;
+  if (!list) return undefined;
+  return list.map((entry) => new LanguageModel(entry.name ?? '', entry.code, ''));
+}
+
+/** The translation table held as text inside the reply's "data"."file". */
+function tableOf(body: string): TranslationTable {
+  const json = parseObject(body);
+  const data = json.data;
+  const file =
+    data !== null && typeof data === 'object' && !Array.isArray(data) ? data.file : undefined;
+  if (typeof file !== 'string') throw new Error('The language file is missing');
+  const entries: unknown = JSON.parse(file);
+  if (entries === null || typeof entries !== 'object' || Array.isArray(entries)) {
+    throw new Error('The language file is not a table');
+  }
+  const table: TranslationTable = {};
+  Object.entries(entries as Record<string, unknown>).forEach(([key, value]) => {
+    table[key] = textForm(value);
+  });
+  return table;
+}
+
+/**
+ * Loads the language file and makes it the only translation table, under the code and "US";
+ * true once the app speaks the language. A failure leaves the current language in place.
+ */
+export async function switchLanguage(
+  repo: GeneralSettingRepo,
+  localization: LocalizationController,
+  languageCode: string,
+): Promise<boolean> {
+  const response = await repo.getLanguage(languageCode);
+  if (response.statusCode !== 200) {
+    CustomSnackBar.showCustomSnackBar([response.message], true, []);
+    return false;
+  }
+  let table: TranslationTable;
+  try {
+    parseObject(response.body);
+    await repo.apiClient.preferences.setString(
+      SharedPreferenceHelper.languageListKey,
+      response.body,
+    );
+    table = tableOf(response.body);
+  } catch (error) {
+    CustomSnackBar.showCustomSnackBar([(error as Error).message], true, []);
+    return false;
+  }
+  translations.load({ [`${languageCode}_US`]: table });
+  localization.setLanguage({ languageCode, countryCode: 'US' });
+  return true;
+}

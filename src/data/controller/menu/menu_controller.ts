@@ -1,0 +1,107 @@
+import { RouteHelper } from '../../../core/routes/route';
+import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
+import { Controller } from '../../../platform/Controller';
+import { offAllNamed } from '../../../platform/navigation';
+import { secureStorage } from '../../../platform/secureStorage';
+import { tr } from '../../../platform/translations';
+import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { TextEditingController } from '../../../view/components/text-field/text_editing_controller';
+import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
+import { GeneralSettingsResponseModel } from '../../model/general_setting/general_settings_response_model';
+import { tryDecode } from '../../model/global/json_value';
+import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
+
+/** A switch is off only when the operator set it to "0"; a missing one reads "null" and is on. */
+const isOn = (value: string | undefined) => value !== '0';
+
+/** The Menu tab: which rows show, account deletion and sign-out. */
+export class MenuController extends Controller {
+  showTransfer = true;
+  showLanguage = true;
+  showPool = true;
+  showSchedule = true;
+  showStaking = true;
+  showRanking = true;
+  readonly passwordController = new TextEditingController();
+  isDeleting = false;
+
+  constructor(readonly repo: GeneralSettingRepo) {
+    super();
+  }
+
+  private get preferences() {
+    return this.repo.apiClient.preferences;
+  }
+
+  /** The card of investing rows shows while any of its rows does. */
+  get showInvestCard(): boolean {
+    return this.showStaking || this.showPool || this.showSchedule || this.showRanking;
+  }
+
+  async loadData(): Promise<void> {
+    this.update();
+    await this.configureMenuItem();
+    this.update();
+  }
+
+  async configureMenuItem(): Promise<void> {
+    const response = await this.repo.getGeneralSetting();
+    if (response.statusCode !== 200) {
+      CustomSnackBar.error([response.message]);
+      return;
+    }
+    const model = tryDecode(response.body, GeneralSettingsResponseModel.fromJson);
+    if (!model || model.status.toLowerCase() !== 'success') {
+      CustomSnackBar.error(model?.message?.error ?? [tr('Something went wrong')]);
+      return;
+    }
+    const setting = model.data?.general_setting;
+    this.showLanguage = isOn(setting?.language_switch);
+    this.showTransfer = isOn(setting?.b_transfer);
+    this.showPool = isOn(setting?.pool_option);
+    this.showSchedule = isOn(setting?.schedule_invest);
+    this.showStaking = isOn(setting?.staking_option);
+    this.showRanking = isOn(setting?.user_ranking);
+    void this.repo.apiClient.storeGeneralSetting(model);
+    this.update();
+  }
+
+  /** Local only: the session is forgotten on this device; the server is not asked. */
+  async signOut(): Promise<void> {
+    await this.forgetSession();
+    CustomSnackBar.success([tr('Sign Out Successfully')]);
+    offAllNamed(RouteHelper.loginScreen);
+  }
+
+  async deleteAccount(): Promise<void> {
+    const password = this.passwordController.text;
+    if (password === '') {
+      CustomSnackBar.error([tr('Please enter your password')]);
+      return;
+    }
+    this.isDeleting = true;
+    this.update();
+    const response = await this.repo.deleteAccount(password);
+    // the password never outlives its one request
+    this.passwordController.clear();
+    if (response.statusCode === 200) {
+      const reply = tryDecode(response.body, AuthorizationResponseModel.fromJson);
+      if (reply?.status?.toLowerCase() === 'success') {
+        await this.forgetSession();
+        offAllNamed(RouteHelper.loginScreen);
+        CustomSnackBar.success(reply.message?.success ?? [tr('Account deleted successfully')]);
+      } else {
+        CustomSnackBar.error(reply?.message?.error ?? [tr('Something went wrong')]);
+      }
+    } else {
+      CustomSnackBar.error([response.message]);
+    }
+    this.isDeleting = false;
+    this.update();
+  }
+
+  private async forgetSession(): Promise<void> {
+    void this.preferences.setBool(SharedPreferenceHelper.rememberMeKey, false);
+    await secureStorage.write(SharedPreferenceHelper.accessTokenKey, '').catch(() => undefined);
+  }
+}

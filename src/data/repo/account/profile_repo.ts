@@ -1,0 +1,54 @@
+import { UrlContainer } from '../../../core/utils/url_container';
+import { tr } from '../../../platform/translations';
+import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
+import { parseObject, tryDecode } from '../../model/global/json_value';
+import { ProfileResponseModel } from '../../model/profile/profile_response_model';
+import type { UserPostModel } from '../../model/profile/user_post_model';
+import type { ApiClient } from '../../services/api_service';
+import { DirectRequest } from '../../services/direct_request';
+
+/** The member's own record: the user info and the profile update. */
+export class ProfileRepo {
+  constructor(readonly apiClient: ApiClient) {}
+
+  /** The user info, or an empty reply when the call or its "status" failed; shows nothing. */
+  async loadProfileInfo(): Promise<ProfileResponseModel> {
+    const url = UrlContainer.apiUrl(UrlContainer.getProfileEndPoint);
+    const response = await this.apiClient.request(url, 'get', null, true);
+    if (response.statusCode === 200) {
+      const model = tryDecode(response.body, ProfileResponseModel.fromJson);
+      if (model?.status === 'success') return model;
+    }
+    return new ProfileResponseModel();
+  }
+
+  /** The multipart update: the edit form's (`isProfile`) or the profile completion's. */
+  async updateProfile(model: UserPostModel, isProfile: boolean): Promise<boolean> {
+    const path = isProfile
+      ? UrlContainer.updateProfileEndPoint
+      : UrlContainer.profileCompleteEndPoint;
+    const form = new FormData();
+    form.append('firstname', model.firstname);
+    form.append('lastname', model.lastname);
+    form.append('address', model.address);
+    form.append('zip', model.zip);
+    form.append('state', model.state);
+    form.append('city', model.city);
+
+    let reply: AuthorizationResponseModel;
+    try {
+      const headers = await DirectRequest.uploadHeaders();
+      const response = await DirectRequest.post(UrlContainer.apiUrl(path), form, headers);
+      reply = AuthorizationResponseModel.fromJson(parseObject(response.body));
+    } catch {
+      return false;
+    }
+    if (reply.status?.toLowerCase() === 'success') {
+      CustomSnackBar.success(reply.message?.success ?? ['success']);
+      return true;
+    }
+    CustomSnackBar.error(reply.message?.error ?? [tr('Request Failed')]);
+    return false;
+  }
+}

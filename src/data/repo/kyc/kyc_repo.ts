@@ -1,0 +1,63 @@
+import { UrlContainer } from '../../../core/utils/url_container';
+import { tr } from '../../../platform/translations';
+import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
+import {
+  encodeFormAnswers,
+  multipartBody,
+  ModelDynamicValue,
+  type FormModel,
+} from '../../model/dynamic_form/form_model';
+import { parseObject, tryDecode } from '../../model/global/json_value';
+import { KycResponseModel } from '../../model/kyc/kyc_response_model';
+import type { ApiClient } from '../../services/api_service';
+import { DirectRequest } from '../../services/direct_request';
+
+export { ModelDynamicValue };
+
+const STATUS_REMARKS = ['already_verified', 'under_review'];
+
+/** The KYC form and its multipart submission. */
+export class KycRepo {
+  /** Each a one-entry map of upload name to value. */
+  answers: Record<string, string>[] = [];
+  files: ModelDynamicValue[] = [];
+
+  constructor(readonly apiClient: ApiClient) {}
+
+  /** The form reply; an empty one when the call fails or the reply does not decode. */
+  async getKycData(): Promise<KycResponseModel> {
+    const url = UrlContainer.apiUrl(UrlContainer.kycFormUrl);
+    const response = await this.apiClient.request(url, 'get', null, true);
+    if (response.statusCode !== 200) return new KycResponseModel();
+    const model = tryDecode(response.body, KycResponseModel.fromJson);
+    if (!model) return new KycResponseModel();
+    const remark = model.remark?.toLowerCase() ?? '';
+    if (model.status !== 'success' && !STATUS_REMARKS.includes(remark)) {
+      CustomSnackBar.error(model.message?.error ?? [tr('Something went wrong')]);
+    }
+    return model;
+  }
+
+  modelToMap(fields: FormModel[]): void {
+    const encoded = encodeFormAnswers(fields);
+    this.answers.push(...encoded.answers);
+    this.files.push(...encoded.files);
+  }
+
+  /** The upload's reply, or undefined when it could not be sent or read. */
+  async submitKycData(fields: FormModel[]): Promise<AuthorizationResponseModel | undefined> {
+    this.answers = [];
+    this.files = [];
+    try {
+      const headers = await DirectRequest.uploadHeaders();
+      this.modelToMap(fields);
+      const body = multipartBody([], this.answers, this.files);
+      const url = UrlContainer.apiUrl(UrlContainer.kycSubmitUrl);
+      const response = await DirectRequest.post(url, body, headers);
+      return AuthorizationResponseModel.fromJson(parseObject(response.body));
+    } catch {
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { MyColor, withOpacity } from '../../../core/utils/my_color';
+import { PrivacyController } from '../../../data/controller/privacy/privacy_controller';
+import { PrivacyRepo } from '../../../data/repo/privacy/privacy_repo';
+import { ApiClient } from '../../../data/services/api_service';
+import { HtmlView } from '../../../platform/htmlView';
+import { locator } from '../../../platform/locator';
+import { Preferences } from '../../../platform/preferences';
+import { useLocatorInit } from '../../../platform/routeOwner';
+import { tr } from '../../../platform/translations';
+import { useController } from '../../../platform/useController';
+import { ExpandedSection } from '../../components/animated_widget/expanded_section';
+import { CustomAppBar } from '../../components/app-bar/custom_appbar';
+import { CategoryButton } from '../../components/buttons/category_button';
+import { CustomLoader } from '../../components/custom_loader/custom_loader';
+import { useLook } from '../account/use_look';
+
+/** The operator's policies ("Terms & Conditions" in the menu), one tab each. */
+export function PrivacyScreen() {
+  useLook();
+  const c = useController(
+    useLocatorInit(() => {
+      const apiClient = locator.register(ApiClient, () => new ApiClient(locator.find(Preferences)));
+      const repo = locator.register(PrivacyRepo, () => new PrivacyRepo(apiClient));
+      return locator.register(PrivacyController, () => new PrivacyController(repo));
+    }),
+  );
+  const { width, height } = useWindowDimensions();
+  // the page has no height of its own; it takes the room left under the tabs
+  const [bodyHeight, setBodyHeight] = useState(0);
+
+  useEffect(() => {
+    void c.loadData();
+  }, [c]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: MyColor.getScreenBgColor() }]}>
+      <CustomAppBar title={tr('Policies')} isShowBackBtn bgColor={MyColor.getAppbarBgColor()} />
+      {c.isLoading ? (
+        <View style={[styles.centre, { width, height }]}>
+          <CustomLoader />
+        </View>
+      ) : (
+        <View style={styles.column}>
+          <View style={styles.tabs}>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              {c.policyList.map((policy, index) => (
+                <View key={policy.id ?? index} style={styles.tab}>
+                  <CategoryButton
+                    text={policy.data_values?.title ?? ''}
+                    color={
+                      index === c.selectedIndex ? MyColor.primaryColor : withOpacity('#777777', 0.5)
+                    }
+                    onTap={() => c.changeIndex(index)}
+                  />
+                </View>
+              ))}
+            </ScrollView>
+          </View>
+          <View
+            testID="policy-body"
+            style={styles.body}
+            onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
+          >
+            {bodyHeight > 0 ? (
+              <ExpandedSection
+                expand
+                child={
+                  <HtmlView
+                    html={c.selectedHtml}
+                    textColor={MyColor.getInputTextColor()}
+                    linkColor={MyColor.primaryColor}
+                    style={{ height: bodyHeight }}
+                    renderLoading={() => <CustomLoader isFullScreen />}
+                  />
+                }
+              />
+            ) : null}
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  column: { flex: 1, alignItems: 'stretch' },
+  tabs: { height: 30, marginTop: 15, paddingHorizontal: 15 },
+  tab: { marginRight: 10 },
+  body: { flex: 1, margin: 15 },
+});

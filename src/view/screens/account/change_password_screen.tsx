@@ -1,0 +1,112 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { lora } from '../../../core/theme/text_style';
+import { MyColor } from '../../../core/utils/my_color';
+import { ChangePasswordController } from '../../../data/controller/account/change_password_controller';
+import { ChangePasswordRepo } from '../../../data/repo/account/change_password_repo';
+import { ApiClient } from '../../../data/services/api_service';
+import { locator } from '../../../platform/locator';
+import { Preferences } from '../../../platform/preferences';
+import { useLocatorInit } from '../../../platform/routeOwner';
+import { tr } from '../../../platform/translations';
+import { useController } from '../../../platform/useController';
+import { CustomAppBar } from '../../components/app-bar/custom_appbar';
+import { RoundedButton } from '../../components/buttons/rounded_button';
+import { RoundedLoadingBtn } from '../../components/buttons/rounded_loading_button';
+import { CustomTextField } from '../../components/text-field/custom_text_field';
+import { FocusNode } from '../../components/text-field/focus_node';
+import { Form, FormKey } from '../../components/text-field/form';
+import { useLook } from './use_look';
+
+export function ChangePasswordScreen() {
+  useLook();
+  const c = useController(
+    useLocatorInit(() => {
+      const apiClient = locator.register(ApiClient, () => new ApiClient(locator.find(Preferences)));
+      const repo = locator.register(ChangePasswordRepo, () => new ChangePasswordRepo(apiClient));
+      return locator.register(ChangePasswordController, () => new ChangePasswordController(repo));
+    }),
+  );
+
+  useEffect(() => {
+    c.clearData();
+  }, [c]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: MyColor.getScreenBgColor() }]}>
+      <CustomAppBar title={tr('Change Password')} isShowBackBtn />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={lora(17, 700, MyColor.getInputTextColor())}>{tr('Create new password')}</Text>
+        <Text style={[lora(13, 400, MyColor.getLabelTextColor()), styles.note]}>
+          {tr('Please provide a strong password to protect your account')}
+        </Text>
+        <ChangePasswordForm controller={c} />
+      </ScrollView>
+    </View>
+  );
+}
+
+export function ChangePasswordForm({ controller: c }: { controller: ChangePasswordController }) {
+  const [formKey] = useState(() => new FormKey());
+  const [focus] = useState(() => [new FocusNode(), new FocusNode(), new FocusNode()]);
+
+  const submit = () => {
+    if (formKey.validate()) void c.changePassword();
+  };
+
+  return (
+    <Form formKey={formKey}>
+      <View style={styles.field}>
+        <CustomTextField
+          label="Current Password"
+          controller={c.currentPassController}
+          focusNode={focus[0]}
+          nextFocus={focus[1]}
+          isPassword
+          showEyeToggle
+          validator={(text) => (text === '' ? tr('Enter your current password') : undefined)}
+        />
+      </View>
+      <View style={styles.field}>
+        <CustomTextField
+          label="New password"
+          controller={c.passController}
+          focusNode={focus[1]}
+          nextFocus={focus[2]}
+          isPassword
+          showEyeToggle
+          validator={(text) => (text === '' ? tr('Enter your new password') : undefined)}
+        />
+      </View>
+      <View style={styles.field}>
+        <CustomTextField
+          label="Confirm Password"
+          controller={c.confirmPassController}
+          focusNode={focus[2]}
+          isPassword
+          showEyeToggle
+          inputAction="done"
+          validator={(text) =>
+            text !== c.passController.text ? tr("Password doesn't match") : undefined
+          }
+        />
+      </View>
+      <View style={styles.button}>
+        {c.isSubmitting ? (
+          <RoundedLoadingBtn />
+        ) : (
+          <RoundedButton text={tr('Submit')} press={submit} />
+        )}
+      </View>
+    </Form>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 15 },
+  note: { marginTop: 6, marginBottom: 25 },
+  field: { marginBottom: 20 },
+  button: { marginTop: 15 },
+});

@@ -1,0 +1,121 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { startDemoPlatform, type DemoPlatform } from '../../../../../../demo-platform/src';
+import { signIn } from '../../../../../../demo-platform/test/helpers';
+import { freshApp, secureStore } from '../../../../../../test/support/app';
+import { renderNavigation, routeStack } from '../../../../../../test/support/navigationHarness';
+import { RouteHelper } from '../../../../../core/routes/route';
+import { ApiClient } from '../../../../../data/services/api_service';
+import { appConfig } from '../../../../../platform/config';
+import * as filePicker from '../../../../../platform/filePicker';
+import { locator } from '../../../../../platform/locator';
+import { toNamed } from '../../../../../platform/navigation';
+import { KycScreen } from '../kyc_screen';
+
+let demo: DemoPlatform;
+beforeAll(async () => {
+  demo = await startDemoPlatform({ quiet: true });
+});
+afterAll(() => demo.close());
+beforeEach(() => {
+  demo.reset();
+  appConfig.baseUrl = demo.url;
+});
+
+const chooseFile = (filePicker as unknown as { __chooseFile(file: filePicker.PickedFile): void })
+  .__chooseFile;
+
+async function openKyc(member = 'kycnone') {
+  await freshApp();
+  secureStore.set('access_token', await signIn(demo, member));
+  await renderNavigation(RouteHelper.homeScreen, { [RouteHelper.kycScreen]: KycScreen });
+  act(() => toNamed(RouteHelper.kycScreen));
+  await waitFor(() => expect(demo.requests('/api/kyc-form')).toHaveLength(1));
+}
+
+test('the form: labels untranslated with stars, and a filled form ends under review', async () => {
+  await openKyc();
+  // the required fields carry a star, the optional ones none
+  expect(await screen.findByText('Document Type *')).toBeTruthy();
+  expect(screen.getByText('Occupation')).toBeTruthy();
+
+  fireEvent.changeText(screen.getByLabelText('Full Name'), 'Kira Moss');
+  fireEvent.changeText(screen.getByLabelText('Date of Birth'), '1990-04-01');
+  fireEvent.changeText(screen.getByLabelText('Residential Address'), '100 Queen St W');
+  fireEvent.press(screen.getAllByText('Select One')[0]);
+  fireEvent.press(screen.getByText('National ID'));
+  fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Business' }));
+  chooseFile({
+    uri: 'file:///data/cache/id.pdf',
+    name: 'id.pdf',
+    size: 3,
+    blob: new Blob(['%PD']),
+  });
+  fireEvent.press(screen.getByLabelText('Choose File: Document Front'));
+  await waitFor(() => expect(screen.getByText('id.pdf')).toBeTruthy());
+
+  fireEvent.press(screen.getByText('Submit'));
+  await waitFor(() => expect(screen.getByText('Your KYC is under review')).toBeTruthy());
+  const [sent] = demo.requests('/api/kyc-submit');
+  expect(sent.fields).toMatchObject({
+    document_type: 'National ID',
+    gender: 'Other',
+    'source_of_funds[0]': 'Business',
+    occupation: '',
+  });
+  expect(sent.files[0]).toMatchObject({ field: 'document_front', filename: 'id.pdf' });
+});
+
+test('missing answers are listed and the form stays', async () => {
+  await openKyc();
+  fireEvent.changeText(await screen.findByLabelText('Full Name'), 'Kira Moss');
+  fireEvent.press(screen.getByText('Submit'));
+  expect(screen.getByText(/Date of Birth is required/)).toBeTruthy();
+  expect(screen.getByLabelText('Full Name')).toBeTruthy();
+  expect(demo.requests('/api/kyc-submit')).toHaveLength(0);
+});
+
+test.each([
+  ['verified', 'You are already verified'],
+  ['kycpending', 'Your KYC is under review'],
+])('%s sees "%s"', async (member, text) => {
+  await openKyc(member);
+  expect(await screen.findByText(text)).toBeTruthy();
+  expect(screen.queryByText('Submit')).toBeNull();
+});
+
+test('a form that cannot load shows the error view', async () => {
+  demo.override({ path: '/api/kyc-form', status: 500, body: '' });
+  await openKyc();
+  expect(
+    await screen.findByText('Sorry something went wrong here, go back and retry after sometimes'),
+  ).toBeTruthy();
+});
+
+test('a "kyc_verification" remark on the form reply keeps the one KYC screen', async () => {
+  demo.override({
+    path: '/api/kyc-form',
+    times: 1,
+    body: { remark: 'kyc_verification', status: 'error' },
+  });
+  await openKyc();
+  await screen.findByText('Sorry something went wrong here, go back and retry after sometimes');
+  expect(routeStack()).toEqual([RouteHelper.homeScreen, RouteHelper.kycScreen]);
+  expect(demo.requests('/api/kyc-form')).toHaveLength(1);
+});
+
+test("any other screen's call with the remark is replaced by the KYC screen", async () => {
+  await openKyc('verified');
+  await screen.findByText('You are already verified');
+  act(() => toNamed(RouteHelper.faqScreen));
+  demo.override({ path: '/api/user-info', body: { remark: 'kyc_verification', status: 'error' } });
+  await act(() => locator.find(ApiClient).request(`${demo.url}api/user-info`, 'get', null, true));
+  expect(routeStack()).toEqual([
+    RouteHelper.homeScreen,
+    RouteHelper.kycScreen,
+    RouteHelper.kycScreen,
+  ]);
+  // the new KYC screen loads its own form
+  await screen.findByText('You are already verified');
+});

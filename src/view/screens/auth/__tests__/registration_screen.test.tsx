@@ -1,0 +1,184 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { startDemoPlatform, type DemoPlatform } from '../../../../../demo-platform/src';
+import { GENERAL_SETTING } from '../../../../../demo-platform/src/features/settings';
+import { freshApp } from '../../../../../test/support/app';
+import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
+import { RouteHelper } from '../../../../core/routes/route';
+import { appConfig } from '../../../../platform/config';
+import { currentArguments } from '../../../../platform/navigation';
+import { RegistrationScreen } from '../registration/registration_screen';
+
+let demo: DemoPlatform;
+
+beforeAll(async () => {
+  demo = await startDemoPlatform({ quiet: true });
+});
+afterAll(() => demo.close());
+beforeEach(() => {
+  demo.reset();
+  appConfig.baseUrl = demo.url;
+});
+
+const settingsWith = (changes: object) =>
+  demo.override({
+    path: '/api/general-setting',
+    body: { status: 'success', data: { general_setting: { ...GENERAL_SETTING, ...changes } } },
+  });
+
+async function open() {
+  await freshApp();
+  await renderNavigation(RouteHelper.registrationScreen, {
+    [RouteHelper.registrationScreen]: RegistrationScreen,
+  });
+  await screen.findByText('Create an account');
+}
+
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+const submit = () => act(async () => fireEvent.press(screen.getByText('SIGN UP')));
+const focusPassword = () => fireEvent(screen.getByTestId('password-focus'), 'focus');
+const chip = (rule: string) =>
+  screen.getByLabelText(new RegExp(`^${rule}: `)).props.accessibilityLabel;
+
+async function chooseCountry(row: string) {
+  fireEvent.press(screen.getByLabelText(/^Country: /));
+  const sheet = await screen.findByTestId('country-sheet');
+  await act(async () => fireEvent.press(within(sheet).getByText(row)));
+}
+
+function fillValid() {
+  type('Username', 'newmember');
+  type('Email', 'new@example.com');
+  type('Mobile Number', '501234999');
+  type('Password', 'secret!');
+  type('Confirm Password', 'secret!');
+}
+
+test('each field shows its own check under it and nothing is sent', async () => {
+  await open();
+  type('Username', 'abcde');
+  type('Email', 'a_b@example.com');
+  type('Password', 'abcdef');
+  type('Confirm Password', 'ABCDEF');
+  await submit();
+  expect(screen.getByText('Username must be 6 character')).toBeTruthy();
+  expect(screen.getByText('Enter valid email')).toBeTruthy();
+  expect(screen.getByText('Enter your phone number')).toBeTruthy();
+  expect(screen.getByText('Password must be contain 1 special character and number')).toBeTruthy();
+  // a confirmation that differs only in letter case is still a different password
+  expect(screen.getByText("Password doesn't match")).toBeTruthy();
+  expect(demo.requests('/api/register')).toHaveLength(0);
+});
+
+test.each([
+  ['a.b@example.com', true],
+  ['ab@mail.example.co', true],
+  ['a_b@example.com', false],
+  ['ab@my-mail.com', false],
+])('the e-mail check on "%s" passes: %s', async (email, passes) => {
+  await open();
+  type('Email', email);
+  await submit();
+  expect(screen.queryByText('Enter valid email') === null).toBe(passes);
+});
+
+test('empty fields ask for each value', async () => {
+  await open();
+  await submit();
+  for (const text of ['Enter your username', 'Enter your email', 'Enter your password']) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+});
+
+test('the rule chips follow the typed password while the field has the focus', async () => {
+  await open();
+  expect(screen.queryByLabelText(/^Has digit: /)).toBeNull();
+  focusPassword();
+  expect(chip('Has digit')).toBe('Has digit: not met');
+  type('Password', 'abcde!');
+  expect(chip('Has lowercase letter')).toBe('Has lowercase letter: met');
+  expect(chip('Has special character')).toBe('Has special character: met');
+  expect(chip('Min of 6 characters')).toBe('Min of 6 characters: met');
+  expect(chip('Has uppercase letter')).toBe('Has uppercase letter: not met');
+  expect(chip('Has digit')).toBe('Has digit: not met');
+  type('Password', 'Abcde1!');
+  expect(chip('Has digit')).toBe('Has digit: met');
+  fireEvent(screen.getByTestId('password-focus'), 'blur');
+  expect(screen.queryByLabelText(/^Has digit: /)).toBeNull();
+});
+
+test('with the strength switch off no chips show and any password passes', async () => {
+  settingsWith({ secure_password: '0' });
+  await open();
+  focusPassword();
+  type('Password', 'abc');
+  expect(screen.queryByLabelText(/^Has digit: /)).toBeNull();
+  await submit();
+  expect(screen.queryByText('Password must be contain 1 special character and number')).toBeNull();
+});
+
+test('the country comes from the sheet and fills the dial code', async () => {
+  await open();
+  expect(screen.getByLabelText('Dial code')).toHaveDisplayValue('+');
+  await chooseCountry('+49  Germany');
+  expect(screen.queryByTestId('country-sheet')).toBeNull();
+  expect(screen.getByLabelText('Country: Germany')).toBeTruthy();
+  expect(screen.getByLabelText('Dial code')).toHaveDisplayValue('+49');
+});
+
+test('without a country the sign-up stops with a snackbar', async () => {
+  await open();
+  fillValid();
+  await submit();
+  // the field's prompt and the error bar
+  expect(screen.getAllByText('Select a country')).toHaveLength(2);
+  expect(screen.getByText('Error')).toBeTruthy();
+  expect(demo.requests('/api/register')).toHaveLength(0);
+});
+
+test('a complete form signs up and opens e-mail verification', async () => {
+  await open();
+  fillValid();
+  await chooseCountry('+49  Germany');
+  fireEvent.press(screen.getByLabelText('I agree with the policies'));
+  await submit();
+  await waitFor(() => expect(routeStack()).toEqual([RouteHelper.emailVerificationScreen]));
+  expect(currentArguments()).toEqual([true, true, false]);
+  expect(demo.requests('/api/register')[0].fields).toMatchObject({
+    agree: 'true',
+    mobile_code: '49',
+    country: 'Germany',
+  });
+});
+
+test('the agreement row follows the settings and its link opens the policies', async () => {
+  await open();
+  expect(screen.getByText('policies')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('policies')));
+  expect(routeStack()).toEqual([RouteHelper.registrationScreen, RouteHelper.privacyScreen]);
+});
+
+test('with "agree" off the agreement row is hidden', async () => {
+  settingsWith({ agree: '0' });
+  await open();
+  expect(screen.queryByLabelText('I agree with the policies')).toBeNull();
+});
+
+test('offline: the retry view, then the form once the connection is back', async () => {
+  demo.override({ path: '/api/general-setting', drop: true, times: 1 });
+  await freshApp();
+  await renderNavigation(RouteHelper.registrationScreen, {
+    [RouteHelper.registrationScreen]: RegistrationScreen,
+  });
+  const retry = await screen.findByLabelText('Retry');
+  expect(screen.queryByText('Create an account')).toBeNull();
+  await act(async () => fireEvent.press(retry));
+  expect(await screen.findByText('Create an account')).toBeTruthy();
+});
+
+test('"Sign In" and the back arrow lead to the sign-in screen', async () => {
+  await open();
+  await act(async () => fireEvent.press(screen.getByText('Sign In')));
+  expect(routeStack()).toEqual([RouteHelper.loginScreen]);
+});

@@ -1,0 +1,90 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { RouteHelper } from '../../../../core/routes/route';
+import { lora } from '../../../../core/theme/text_style';
+import { MyColor, withOpacity } from '../../../../core/utils/my_color';
+import { RegistrationController } from '../../../../data/controller/auth/registration_controller';
+import { GeneralSettingRepo } from '../../../../data/repo/auth/general_setting_repo';
+import { RegistrationRepo } from '../../../../data/repo/auth/registration_repo';
+import { ApiClient } from '../../../../data/services/api_service';
+import { locator } from '../../../../platform/locator';
+import { Preferences } from '../../../../platform/preferences';
+import { useLocatorInit } from '../../../../platform/routeOwner';
+import { tr } from '../../../../platform/translations';
+import { useController } from '../../../../platform/useController';
+import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
+import { CustomLoader } from '../../../components/custom_loader/custom_loader';
+import { NoDataOrInternetScreen } from '../../../components/no_data/no_data_or_internet_screen';
+import { WillPopWidget } from '../../../components/will_pop_widget';
+import { RegistrationForm } from './widget/registration_form';
+
+export function RegistrationScreen() {
+  const controller = useController(
+    useLocatorInit(() => {
+      const apiClient = locator.register(ApiClient, () => new ApiClient(locator.find(Preferences)));
+      const settingsRepo = locator.register(
+        GeneralSettingRepo,
+        () => new GeneralSettingRepo(apiClient),
+      );
+      const repo = locator.register(RegistrationRepo, () => new RegistrationRepo(apiClient));
+      return locator.register(
+        RegistrationController,
+        () => new RegistrationController(repo, settingsRepo),
+      );
+    }),
+  );
+
+  useEffect(() => {
+    void controller.initData();
+  }, [controller]);
+
+  let body;
+  if (controller.noInternet) {
+    body = (
+      <NoDataOrInternetScreen
+        isNoInternet
+        title="No Data Found"
+        subtitle="Sorry there are no data to show"
+        onRetry={() => controller.changeInternet()}
+      />
+    );
+  } else if (controller.isLoading) {
+    body = (
+      <View style={styles.loader}>
+        <CustomLoader loaderColor={MyColor.primaryColor} />
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <Text style={lora(20, 600, MyColor.getInputTextColor())}>{tr('Create an account')}</Text>
+        <Text
+          style={[lora(13, 400, withOpacity(MyColor.getInputTextColor(), 0.8)), styles.subtitle]}
+        >
+          {tr('To create an account, please enter your valid information below')}
+        </Text>
+        <RegistrationForm controller={controller} />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <WillPopWidget
+      nextRoute={RouteHelper.loginScreen}
+      child={
+        <View style={[styles.screen, { backgroundColor: MyColor.getScreenBgColor() }]}>
+          <CustomAppBar title="Sign Up" isShowBackBtn fromAuth />
+          {body}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { padding: 15, paddingBottom: 40 },
+  subtitle: { marginTop: 10, marginBottom: 25 },
+});

@@ -1,0 +1,97 @@
+import {
+  FlatList,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { lora } from '../../../../../core/theme/text_style';
+import { MyColor, withOpacity } from '../../../../../core/utils/my_color';
+import type { RegistrationController } from '../../../../../data/controller/auth/registration_controller';
+import type { Countries } from '../../../../../data/model/auth/country_model';
+import { showOverlay } from '../../../../../platform/overlay';
+
+/** The country list of the sign-up form, in a sheet 80 % of the screen high. */
+export const CountryBottomSheet = {
+  bottomSheet(controller: RegistrationController): void {
+    showOverlay((close) => <CountrySheet controller={controller} close={close} />);
+  },
+};
+
+function CountrySheet({
+  controller,
+  close,
+}: {
+  controller: RegistrationController;
+  close: () => void;
+}) {
+  const { height } = useWindowDimensions();
+  const choose = (row: Countries) => {
+    controller.countryNameController.setText(row.country ?? '');
+    controller.setCountryNameAndCode(row.country ?? '', row.country_code, row.dial_code);
+    close();
+    Keyboard.dismiss();
+  };
+  return (
+    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close the country list"
+        onPress={close}
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+      />
+      <View
+        testID="country-sheet"
+        style={[
+          styles.panel,
+          { height: height * 0.8, backgroundColor: MyColor.getScreenBgColor() },
+        ]}
+      >
+        <View style={styles.grabBar} />
+        <FlatList
+          data={controller.countryList}
+          keyExtractor={(row, index) => `${row.country_code}-${index}`}
+          bounces
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => choose(item)}
+              style={[styles.row, { backgroundColor: MyColor.getAppbarBgColor() }]}
+            >
+              <Text style={lora(13, 400, MyColor.getInputTextColor())}>
+                {`+${item.dial_code}  ${item.country ?? 'null'}`}
+              </Text>
+            </Pressable>
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    paddingHorizontal: 15,
+  },
+  grabBar: {
+    width: 50,
+    height: 5,
+    borderRadius: 8,
+    alignSelf: 'center',
+    marginTop: 8,
+    marginBottom: 15,
+    backgroundColor: withOpacity('#777777', 0.4),
+  },
+  row: { borderRadius: 8, paddingVertical: 12, paddingHorizontal: 12, marginBottom: 8 },
+});

@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { lora } from '../../../../../core/theme/text_style';
+import { MyColor } from '../../../../../core/utils/my_color';
+import { SvgIcon } from '../../../../components/svg_icon';
+
+/** The country selector: the chosen name (or the prompt) over an underline; a tap opens the list. */
+export function CountryTextField({ text, press }: { text: string; press: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Country: ${text}`}
+      onPress={press}
+      style={[styles.field, { borderBottomColor: MyColor.getFieldDisableBorderColor() }]}
+    >
+      <Text numberOfLines={1} style={[lora(13, 400, MyColor.getInputTextColor()), styles.text]}>
+        {text}
+      </Text>
+      <SvgIcon name="icons/chevron_down" size={22} color={MyColor.primaryColor} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    paddingTop: 14,
+    paddingBottom: 10,
+  },
+  text: { flex: 1 },
+});

@@ -1,0 +1,196 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { RouteHelper } from '../../../../../core/routes/route';
+import { interFamily, lora } from '../../../../../core/theme/text_style';
+import { MyColor } from '../../../../../core/utils/my_color';
+import { MyStrings } from '../../../../../core/utils/my_strings';
+import type { RegistrationController } from '../../../../../data/controller/auth/registration_controller';
+import { offNamed, toNamed } from '../../../../../platform/navigation';
+import { tr } from '../../../../../platform/translations';
+import { RoundedButton } from '../../../../components/buttons/rounded_button';
+import { RoundedLoadingBtn } from '../../../../components/buttons/rounded_loading_button';
+import { CustomTextField } from '../../../../components/text-field/custom_text_field';
+import { FieldInput } from '../../../../components/text-field/field_input';
+import { Form, FormKey } from '../../../../components/text-field/form';
+import { AuthCheckBox } from '../../widget/auth_check_box';
+import { FocusWatch } from '../../widget/focus_watch';
+import { CountryBottomSheet } from './country_bottom_sheet';
+import { CountryTextField } from './country_text_field';
+import { ValidationWidget } from './validation_widget';
+
+const checkUsername = (text: string) => {
+  if (text === '') return tr('Enter your username');
+  if (text.length < 6) return tr('Username must be 6 character');
+  return undefined;
+};
+
+const checkEmail = (text: string) => {
+  if (text === '') return tr('Enter your email');
+  // anchored at the start only, as the pattern is written
+  if (!MyStrings.emailValidatorRegExp.test(text)) return tr('Enter valid email');
+  return undefined;
+};
+
+const checkMobile = (text: string) => (text === '' ? tr('Enter your phone number') : undefined);
+
+/** The sign-up form. */
+export function RegistrationForm({ controller }: { controller: RegistrationController }) {
+  const [formKey] = useState(() => new FormKey());
+  const c = controller;
+
+  // the confirmation must be the very password typed above, letter case included
+  const checkConfirm = (text: string) =>
+    text !== c.passwordController.text ? tr("Password doesn't match") : undefined;
+
+  const submit = () => {
+    if (formKey.validate()) void c.signUpUser();
+  };
+
+  const dial = c.dialCode ?? '';
+  return (
+    <Form formKey={formKey}>
+      <CustomTextField
+        label="Username"
+        hint="Enter your username"
+        controller={c.userNameController}
+        focusNode={c.userNameFocusNode}
+        nextFocus={c.emailFocusNode}
+        validator={checkUsername}
+      />
+      <View style={styles.gap} />
+      <CustomTextField
+        label="Email"
+        hint="Enter your email"
+        controller={c.emailController}
+        focusNode={c.emailFocusNode}
+        keyboardType="email-address"
+        validator={checkEmail}
+      />
+      <View style={styles.gap} />
+      <CountryTextField
+        text={c.countryName !== undefined ? tr(c.countryName) : tr('Select a country')}
+        press={() => CountryBottomSheet.bottomSheet(c)}
+      />
+      <View style={styles.gap} />
+      <View style={styles.phoneRow}>
+        <View
+          style={[
+            styles.prefix,
+            { borderBottomColor: c.hasMobileFocus ? MyColor.primaryColor : MyColor.borderColor },
+          ]}
+        >
+          <Text style={lora(11, 400, MyColor.getLabelTextColor())}>{tr('Phone')}</Text>
+          <FieldInput
+            accessibilityLabel="Dial code"
+            value={`+${dial}`}
+            isEmpty={false}
+            editable={false}
+          />
+        </View>
+        <View style={styles.mobile}>
+          <FocusWatch testID="mobile-focus" onFocusChange={(focus) => c.changeMobileFocus(focus)}>
+            {/* the shared field is named by its label: without one a screen reader could not find it */}
+            <CustomTextField
+              label="Mobile Number"
+              controller={c.mobileController}
+              focusNode={c.mobileFocusNode}
+              keyboardType="phone-pad"
+              validator={checkMobile}
+            />
+          </FocusWatch>
+        </View>
+      </View>
+      <View style={styles.gap} />
+      {c.hasPasswordFocus && c.checkPasswordStrength ? (
+        <ValidationWidget list={c.passwordValidationRules} bottomSpace={10} />
+      ) : null}
+      <FocusWatch testID="password-focus" onFocusChange={(focus) => c.changePasswordFocus(focus)}>
+        <CustomTextField
+          label="Password"
+          hint="Enter your password"
+          controller={c.passwordController}
+          focusNode={c.passwordFocusNode}
+          nextFocus={c.confirmPasswordFocusNode}
+          isPassword
+          showEyeToggle
+          onChanged={(text) => {
+            if (c.checkPasswordStrength) c.updateValidationList(text);
+          }}
+          validator={c.validatPassword}
+        />
+      </FocusWatch>
+      <View style={styles.gap} />
+      <CustomTextField
+        label="Confirm Password"
+        hint="Confirm your password"
+        controller={c.cPasswordController}
+        focusNode={c.confirmPasswordFocusNode}
+        isPassword
+        showEyeToggle
+        inputAction="done"
+        validator={checkConfirm}
+      />
+      <View style={styles.gap} />
+      {c.needAgree ? (
+        <View style={styles.agreeRow}>
+          <AuthCheckBox
+            value={c.agreeTC}
+            onChanged={() => c.updateAgreeTC()}
+            accessibilityLabel="I agree with the policies"
+            radius={4}
+          />
+          <Text style={[lora(13, 400, MyColor.getInputTextColor()), styles.agreeText]}>
+            {tr('I agree with the')}{' '}
+          </Text>
+          <Pressable
+            accessibilityRole="link"
+            hitSlop={6}
+            onPress={() => toNamed(RouteHelper.privacyScreen)}
+          >
+            <Text style={[styles.policies, { fontFamily: interFamily }]}>
+              {tr('Policies').toLowerCase()}
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={styles.gap} />
+      {c.submitLoading ? (
+        <RoundedLoadingBtn />
+      ) : (
+        <RoundedButton text={'Sign Up'.toUpperCase()} press={submit} />
+      )}
+      <View style={styles.signIn}>
+        <Text style={lora(13, 400, MyColor.getInputTextColor())}>
+          {tr('Already have an account?')}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={() => {
+            c.closeAllController();
+            offNamed(RouteHelper.loginScreen);
+          }}
+        >
+          <Text style={[lora(13, 600, MyColor.primaryColor), styles.link]}>{tr('Sign In')}</Text>
+        </Pressable>
+      </View>
+    </Form>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 25 },
+  phoneRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  prefix: { flex: 1, borderBottomWidth: 1, marginRight: 10 },
+  mobile: { flex: 6 },
+  agreeRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  agreeText: { marginLeft: 8 },
+  policies: {
+    fontSize: 13,
+    color: MyColor.primaryColor,
+    textDecorationLine: 'underline',
+  },
+  signIn: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 25 },
+  link: { marginLeft: 5 },
+});

@@ -1,0 +1,81 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { lora } from '../../../../core/theme/text_style';
+import { MyColor } from '../../../../core/utils/my_color';
+import { tr } from '../../../../platform/translations';
+import { RoundedButton } from '../../../components/buttons/rounded_button';
+import { RoundedLoadingBtn } from '../../../components/buttons/rounded_loading_button';
+import { SvgIcon } from '../../../components/svg_icon';
+import { OtpCodeField } from './otp_code_field';
+
+interface Props {
+  /** The line under the picture, already translated. */
+  text: string;
+  textColor: string;
+  code: string;
+  onCodeChanged: (code: string) => void;
+  submitLoading: boolean;
+  onVerify: () => void;
+  /** The "Didn't Receive Code?" row; absent on the two-factor screen. */
+  resend?: { loading: boolean; onPress: () => void; indicatorSize: number; underline: boolean };
+}
+
+/** What the code screens share: the envelope picture, the line, the 6 boxes, Verify and Resend. */
+export function CodeVerificationForm(props: Props) {
+  const { text, textColor, code, onCodeChanged, submitLoading, onVerify, resend } = props;
+  return (
+    <View style={styles.column}>
+      <View style={[styles.circle, { backgroundColor: MyColor.getAppbarBgColor() }]}>
+        <SvgIcon name="message" size={50} color={MyColor.primaryColor} />
+      </View>
+      <Text numberOfLines={2} style={[lora(13, 400, textColor), styles.text]}>
+        {text}
+      </Text>
+      <OtpCodeField value={code} onChanged={onCodeChanged} />
+      <View style={styles.button}>
+        {submitLoading ? <RoundedLoadingBtn /> : <RoundedButton text="Verify" press={onVerify} />}
+      </View>
+      {resend ? (
+        <View style={styles.resendRow}>
+          <Text style={lora(13, 400, MyColor.getLabelTextColor())}>
+            {tr("Didn't Receive Code?")}
+          </Text>
+          <View style={styles.resendGap} />
+          {resend.loading ? (
+            <ActivityIndicator
+              accessibilityLabel="Sending a new code"
+              size={resend.indicatorSize}
+              color={MyColor.primaryColor}
+              style={{ width: resend.indicatorSize, height: resend.indicatorSize }}
+            />
+          ) : (
+            <Pressable accessibilityRole="button" hitSlop={8} onPress={resend.onPress}>
+              <Text
+                style={[lora(13, 500, MyColor.primaryColor), resend.underline && styles.underline]}
+              >
+                {tr('Resend')}
+              </Text>
+            </Pressable>
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', alignSelf: 'stretch' },
+  circle: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 30,
+  },
+  text: { textAlign: 'center', marginTop: 25, marginBottom: 30, paddingHorizontal: 20 },
+  button: { alignSelf: 'stretch', marginTop: 30 },
+  resendRow: { flexDirection: 'row', alignItems: 'center', marginTop: 25 },
+  resendGap: { width: 10 },
+  underline: { textDecorationLine: 'underline' },
+});

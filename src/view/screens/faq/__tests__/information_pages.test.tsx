@@ -1,0 +1,85 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { startDemoPlatform, type DemoPlatform } from '../../../../../demo-platform/src';
+import { freshApp } from '../../../../../test/support/app';
+import { renderNavigation } from '../../../../../test/support/navigationHarness';
+import { RouteHelper } from '../../../../core/routes/route';
+import { GeneralSettingsResponseModel } from '../../../../data/model/general_setting/general_settings_response_model';
+import { appConfig } from '../../../../platform/config';
+import { toNamed } from '../../../../platform/navigation';
+import { translations } from '../../../../platform/translations';
+import { launchUrl } from '../../../../platform/urlLauncher';
+import { PrivacyScreen } from '../../about/privacy_policy_screen';
+import { ExtraEarnScreen } from '../../extra_earn_screen';
+import { TelegramScreen } from '../../telegram_screen';
+import { FaqScreen } from '../faq_screen';
+
+let demo: DemoPlatform;
+beforeAll(async () => {
+  demo = await startDemoPlatform({ quiet: true });
+});
+afterAll(() => demo.close());
+beforeEach(() => {
+  demo.reset();
+  appConfig.baseUrl = demo.url;
+});
+
+async function open(route: string, screens: Record<string, React.ComponentType>) {
+  const { apiClient } = await freshApp();
+  const settings = { status: 'success', data: { general_setting: { active_template: 'vantelo' } } };
+  await apiClient.storeGeneralSetting(GeneralSettingsResponseModel.fromJson(settings as never));
+  await renderNavigation(RouteHelper.homeScreen, screens);
+  act(() => toNamed(route));
+}
+
+const expanded = (question: string) =>
+  screen.getByRole('button', { name: question }).props.accessibilityState.expanded;
+
+test('FAQ: questions are translated, one answer opens at a time', async () => {
+  await open(RouteHelper.faqScreen, { [RouteHelper.faqScreen]: FaqScreen });
+  translations.addTable('en_US', { 'How do I start investing?': 'Where do I begin?' });
+  const first = 'Where do I begin?';
+  const second = 'How long does a withdrawal take?';
+  await screen.findByText(first);
+  expect([expanded(first), expanded(second)]).toEqual([false, false]);
+  fireEvent.press(screen.getByText(first));
+  expect([expanded(first), expanded(second)]).toEqual([true, false]);
+  fireEvent.press(screen.getAllByLabelText('Show the answer')[1]);
+  expect([expanded(first), expanded(second)]).toEqual([false, true]);
+  fireEvent.press(screen.getByText(second));
+  expect(expanded(second)).toBe(false);
+});
+
+test('policies: the first tab shows its page, another tab replaces it', async () => {
+  await open(RouteHelper.privacyScreen, { [RouteHelper.privacyScreen]: PrivacyScreen });
+  await screen.findByText('Privacy Policy');
+  // the page waits for the room it may fill
+  fireEvent(screen.getByTestId('policy-body'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
+  });
+  expect(screen.getByTestId('html-view')).toHaveTextContent(/<h2>Privacy Policy<\/h2>/);
+  fireEvent.press(screen.getByText('Terms of Service'));
+  expect(screen.getByTestId('html-view')).toHaveTextContent(/<h2>Terms of Service<\/h2>/);
+});
+
+test('Telegram: the notice names the admin and the buttons open the configured links', async () => {
+  Object.assign(appConfig, {
+    telegramChannelUrl: 'https://t.me/vantelo_channel',
+    telegramAdminUrl: 'https://t.me/vantelo_admin',
+    telegramAdminName: '@vantelo_admin',
+  });
+  await open(RouteHelper.referralScreen, { [RouteHelper.referralScreen]: TelegramScreen });
+  expect(screen.getByText(/Admin Username: "@vantelo_admin"\]$/)).toBeTruthy();
+  fireEvent.press(screen.getByText('Join Our Telegram Channel'));
+  fireEvent.press(screen.getByText('Contact Vantelo Admin'));
+  expect((launchUrl as jest.Mock).mock.calls.slice(-2)).toEqual([
+    ['https://t.me/vantelo_channel'],
+    ['https://t.me/vantelo_admin'],
+  ]);
+});
+
+test('Extra Earn: the picture fills the width under its own title', async () => {
+  await open(RouteHelper.referralScreen, { [RouteHelper.referralScreen]: ExtraEarnScreen });
+  expect(screen.getByText('Extra Earn')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
+});

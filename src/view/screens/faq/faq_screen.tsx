@@ -1,0 +1,67 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { MyColor } from '../../../core/utils/my_color';
+import { MyUtils } from '../../../core/utils/my_utils';
+import { FaqController } from '../../../data/controller/faq_controller/faq_controller';
+import { FaqRepo } from '../../../data/repo/faq/faq_repo';
+import { ApiClient } from '../../../data/services/api_service';
+import { locator } from '../../../platform/locator';
+import { Preferences } from '../../../platform/preferences';
+import { useLocatorInit } from '../../../platform/routeOwner';
+import { tr } from '../../../platform/translations';
+import { useController } from '../../../platform/useController';
+import { CustomAppBar } from '../../components/app-bar/custom_appbar';
+import { CustomLoader } from '../../components/custom_loader/custom_loader';
+import { useLook } from '../account/use_look';
+import { FaqListItem } from './faq_list_item';
+
+export function FaqScreen() {
+  const theme = useLook();
+  const c = useController(
+    useLocatorInit(() => {
+      const apiClient = locator.register(ApiClient, () => new ApiClient(locator.find(Preferences)));
+      const repo = locator.register(FaqRepo, () => new FaqRepo(apiClient));
+      return locator.register(FaqController, () => new FaqController(repo));
+    }),
+  );
+
+  const dark = theme.darkTheme;
+  useEffect(() => MyUtils.allScreensUtils(dark), [dark]);
+
+  useEffect(() => {
+    void c.loadData();
+  }, [c]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: MyColor.getScreenBgColor() }]}>
+      <CustomAppBar title={tr('FAQ')} isShowBackBtn bgColor={MyColor.getAppbarBgColor()} />
+      {c.isLoading ? (
+        <View style={styles.loader}>
+          <CustomLoader />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          {c.faqList.map((faq, index) => (
+            <View key={faq.id ?? index} style={index > 0 ? styles.gap : undefined}>
+              <FaqListItem
+                question={tr(faq.data_values?.question ?? '')}
+                answer={tr(faq.data_values?.answer ?? '')}
+                index={index}
+                selectedIndex={c.selectedIndex}
+                onTap={() => c.changeSelectedIndex(index)}
+              />
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  loader: { padding: 20 },
+  list: { padding: 15 },
+  gap: { marginTop: 10 },
+});
