@@ -4,10 +4,9 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, demo, freshPage, setUpBrowser } from './support/browser';
+import { backgroundAtCentre, SLOW } from './support/page';
 
 setUpBrowser();
-
-const SLOW = { timeout: 15000 };
 
 /** Signs the member in against the demo and starts the app as a remembered member would. */
 async function startSignedIn(username: string) {
@@ -31,19 +30,6 @@ async function openMenu(page: Page) {
   await page.getByRole('tab', { name: 'Menu' }).waitFor(SLOW);
   await page.getByRole('tab', { name: 'Menu' }).click();
   await page.getByText('Terms & Conditions').waitFor();
-}
-
-/** The first painted background colour under the middle of the page. */
-function backgroundAtCentre(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    let node = document.elementFromPoint(innerWidth / 2, innerHeight / 2) as HTMLElement | null;
-    while (node) {
-      const colour = getComputedStyle(node).backgroundColor;
-      if (colour && colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
-      node = node.parentElement;
-    }
-    return '';
-  });
 }
 
 describe('account', () => {

@@ -4,10 +4,9 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, demo, freshPage, setUpBrowser, skipOnboarding } from './support/browser';
+import { SLOW } from './support/page';
 
 setUpBrowser();
-
-const SLOW = { timeout: 15000 };
 
 interface Sent {
   to: string;

@@ -4,20 +4,13 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, freshPage, skipOnboarding, setUpBrowser } from './support/browser';
+import { backgroundAtCentre, SLOW } from './support/page';
 
 setUpBrowser();
 
-/** The first painted background colour under the middle of the page. */
-function backgroundAtCentre(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    let node = document.elementFromPoint(innerWidth / 2, innerHeight / 2) as HTMLElement | null;
-    while (node) {
-      const colour = getComputedStyle(node).backgroundColor;
-      if (colour && colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
-      node = node.parentElement;
-    }
-    return '';
-  });
+/** The sign-in screen has come up (or, before it is built, its route). */
+function signInShown(page: Page): Promise<void> {
+  return page.getByText('Sign In').or(page.getByText('/login_screen')).first().waitFor(SLOW);
 }
 
 describe('start-up', () => {
@@ -30,11 +23,7 @@ describe('start-up', () => {
 
     await page.reload();
     await page.getByTestId('splash').waitFor({ state: 'attached' });
-    await page
-      .getByText('Sign In')
-      .or(page.getByText('/login_screen'))
-      .first()
-      .waitFor({ timeout: 15000 });
+    await signInShown(page);
     await context.close();
   });
 
@@ -42,20 +31,12 @@ describe('start-up', () => {
     const { context, page } = await freshPage();
     await skipOnboarding(page);
     await page.goto(baseUrl);
-    await page
-      .getByText('Sign In')
-      .or(page.getByText('/login_screen'))
-      .first()
-      .waitFor({ timeout: 15000 });
+    await signInShown(page);
     assert.equal(await backgroundAtCentre(page), 'rgb(13, 34, 43)');
 
     await page.evaluate(() => localStorage.setItem('theme', 'false'));
     await page.reload();
-    await page
-      .getByText('Sign In')
-      .or(page.getByText('/login_screen'))
-      .first()
-      .waitFor({ timeout: 15000 });
+    await signInShown(page);
     assert.equal(await backgroundAtCentre(page), 'rgb(249, 249, 249)');
     await context.close();
   });

@@ -1,5 +1,6 @@
 import { init } from '../../src/core/di_service/di_services';
 import { ApiClient } from '../../src/data/services/api_service';
+import * as filePicker from '../../src/platform/filePicker';
 import { locator } from '../../src/platform/locator';
 import { Preferences } from '../../src/platform/preferences';
 import { secureStorage } from '../../src/platform/secureStorage';
@@ -10,6 +11,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 /** The in-memory credential store behind the test double. */
 export const secureStore = (secureStorage as unknown as { __store: Map<string, string> }).__store;
+
+/** Queues the file the member "chooses" at the next pick (with none queued a pick is cancelled). */
+export const chooseFile = (
+  filePicker as unknown as { __chooseFile(file: filePicker.PickedFile): void }
+).__chooseFile;
 
 /** A fresh start: empty stores, the start-up services registered as the app does. */
 export async function freshApp(stored: Record<string, string | boolean> = {}) {

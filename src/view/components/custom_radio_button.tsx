@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { lora } from '../../core/theme/text_style';
 import { MyColor, withOpacity } from '../../core/utils/my_color';
 import { tr } from '../../platform/translations';
+import { OptionTile } from './option_tile';
 
 interface Props {
   /** Never shown: without it an empty line stands above the options. */
@@ -26,19 +27,19 @@ export function CustomRadioButton({ title, selectedIndex, options, onChanged }: 
         const label = tr(option);
         const ring = chosen ? MyColor.primaryColor : MyColor.getBorderColor();
         return (
-          <Pressable
+          <OptionTile
             key={index} // options may repeat a text; each tile answers for its own position
-            accessibilityRole="radio"
-            accessibilityLabel={label}
-            aria-checked={chosen}
+            role="radio"
+            title={label}
+            checked={chosen}
             onPress={() => onChanged(index)}
+            mark={
+              <View style={[styles.ring, { borderColor: ring }]}>
+                {chosen ? <View style={[styles.dot, { backgroundColor: ring }]} /> : null}
+              </View>
+            }
             style={[styles.tile, chosen ? styles.chosenTile : null]}
-          >
-            <View style={[styles.ring, { borderColor: ring }]}>
-              {chosen ? <View style={[styles.dot, { backgroundColor: ring }]} /> : null}
-            </View>
-            <Text style={[lora(13, 400, MyColor.getInputTextColor()), styles.title]}>{label}</Text>
-          </Pressable>
+          />
         );
       })}
     </View>
@@ -46,7 +47,7 @@ export function CustomRadioButton({ title, selectedIndex, options, onChanged }: 
 }
 
 const styles = StyleSheet.create({
-  tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4 },
+  tile: { paddingHorizontal: 4 },
   // a light accent wash, so that the accent radio stays visible on the chosen row
   chosenTile: { backgroundColor: withOpacity(MyColor.primaryColor, 0.15), borderRadius: 4 },
   ring: {
@@ -58,5 +59,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  title: { flex: 1, marginLeft: 14 },
 });

@@ -1,29 +1,15 @@
 import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
-import { Controller } from '../../../platform/Controller';
 import { tr } from '../../../platform/translations';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
-import { TextEditingController } from '../../../view/components/text-field/text_editing_controller';
 import { ProfileResponseModel } from '../../model/profile/profile_response_model';
-import { UserPostModel } from '../../model/profile/user_post_model';
-import type { ProfileRepo } from '../../repo/account/profile_repo';
+import { ProfileFormController } from './profile_form_controller';
 
 /** The member's record, shared by the profile and edit screens and the wallet and pool screens. */
-export class ProfileController extends Controller {
+export class ProfileController extends ProfileFormController {
   profileResponse = new ProfileResponseModel();
   isLoading = false;
-  isSubmitting = false;
   depositWalletText = '';
   interestWalletText = '';
-  readonly firstNameController = new TextEditingController();
-  readonly lastNameController = new TextEditingController();
-  readonly addressController = new TextEditingController();
-  readonly stateController = new TextEditingController();
-  readonly zipCodeController = new TextEditingController();
-  readonly cityController = new TextEditingController();
-
-  constructor(readonly profileRepo: ProfileRepo) {
-    super();
-  }
 
   async loadProfileInfo(): Promise<void> {
     this.isLoading = true;
@@ -64,14 +50,7 @@ export class ProfileController extends Controller {
     if (firstName !== '' && lastName !== '') {
       this.isLoading = true;
       this.update();
-      const model = new UserPostModel(
-        firstName,
-        lastName,
-        this.addressController.text,
-        this.stateController.text,
-        this.zipCodeController.text,
-        this.cityController.text,
-      );
+      const model = this.userPostModel(firstName, lastName);
       if (await this.profileRepo.updateProfile(model, true)) {
         await this.loadProfileInfo();
       } else {

@@ -1,3 +1,4 @@
+import { tr } from '../../../platform/translations';
 import { ErrorModel } from '../../model/auth/error_model';
 
 /** The special characters the password rules count. */
@@ -18,6 +19,19 @@ const RULES: [string, (password: string) => boolean][] = [
 /** The five rule chips, each failing until a password satisfies it. */
 export function passwordValidationRules(): ErrorModel[] {
   return RULES.map(([text]) => new ErrorModel(text, true));
+}
+
+/** The password field's check: required, and held to `pattern` while the strength check is on. */
+export function checkPassword(
+  value: string,
+  checkStrength: boolean,
+  pattern: RegExp,
+): string | undefined {
+  if (value === '') return tr('Enter your password');
+  if (checkStrength && !pattern.test(value)) {
+    return tr('Password must be contain 1 special character and number');
+  }
+  return undefined;
 }
 
 /** Marks each chip by whether `password` fails its rule. */

@@ -17,6 +17,7 @@ import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import type { RegistrationRepo } from '../../repo/auth/registration_repo';
 import {
   applyPasswordRules,
+  checkPassword,
   passwordValidationRules,
   specialCharacterPattern,
 } from './password_rules';
@@ -212,13 +213,8 @@ export class RegistrationController extends Controller {
   }
 
   /** The password field's check: on sign-up only the special character is required. */
-  validatPassword = (value: string): string | undefined => {
-    if (value === '') return tr('Enter your password');
-    if (this.checkPasswordStrength && !this.regex.test(value)) {
-      return tr('Password must be contain 1 special character and number');
-    }
-    return undefined;
-  };
+  validatPassword = (value: string): string | undefined =>
+    checkPassword(value, this.checkPasswordStrength, this.regex);
 
   updateValidationList(value: string): void {
     applyPasswordRules(this.passwordValidationRules, value);

@@ -1,13 +1,13 @@
 import { RouteHelper } from '../../../core/routes/route';
 import { Controller } from '../../../platform/Controller';
 import { offNamed } from '../../../platform/navigation';
-import { tr } from '../../../platform/translations';
 import { FocusNode } from '../../../view/components/text-field/focus_node';
 import { TextEditingController } from '../../../view/components/text-field/text_editing_controller';
 import type { ErrorModel } from '../../model/auth/error_model';
 import type { LoginRepo } from '../../repo/auth/login_repo';
 import {
   applyPasswordRules,
+  checkPassword,
   passwordValidationRules,
   strongPasswordPattern,
 } from './password_rules';
@@ -53,13 +53,8 @@ export class ResetPasswordController extends Controller {
     if (model.status === 'success') offNamed(RouteHelper.loginScreen);
   }
 
-  validatPassword = (value: string): string | undefined => {
-    if (value === '') return tr('Enter your password');
-    if (this.checkPasswordStrength && !this.regex.test(value)) {
-      return tr('Password must be contain 1 special character and number');
-    }
-    return undefined;
-  };
+  validatPassword = (value: string): string | undefined =>
+    checkPassword(value, this.checkPasswordStrength, this.regex);
 
   updateValidationList(value: string): void {
     applyPasswordRules(this.passwordValidationRules, value);

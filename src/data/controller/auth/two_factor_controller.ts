@@ -1,18 +1,11 @@
-import { RouteHelper } from '../../../core/routes/route';
-import { Controller } from '../../../platform/Controller';
-import { offNamed } from '../../../platform/navigation';
 import { tr } from '../../../platform/translations';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
-import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
-import { tryDecode } from '../../model/global/json_value';
+import type { ResponseModel } from '../../model/global/response_model';
 import type { TwoFactorRepo } from '../../repo/auth/two_factor_repo';
+import { CodeCheckController } from './code_check_controller';
 
-/** The authenticator-code screen. */
-export class TwoFactorController extends Controller {
-  profileIncomplete = false;
-  submitLoading = false;
-  currentText = '';
-
+/** The authenticator-code screen; its bars are the plain success and error ones. */
+export class TwoFactorController extends CodeCheckController {
   constructor(readonly repo: TwoFactorRepo) {
     super();
   }
@@ -21,34 +14,31 @@ export class TwoFactorController extends Controller {
     this.profileIncomplete = profileIncomplete;
   }
 
-  changeCurrentText(text: string): void {
-    this.currentText = text;
-    this.update();
+  verifyYourSms(text: string): Promise<void> {
+    return this.checkCode(text);
   }
 
-  async verifyYourSms(text: string): Promise<void> {
-    if (this.submitLoading) return;
-    if (text === '') {
-      CustomSnackBar.error([tr("Otp field can't be empty")]);
-      return;
-    }
-    this.submitLoading = true;
-    this.update();
-    const response = await this.repo.verify(text);
-    if (response.statusCode === 200) {
-      const model = tryDecode(response.body, AuthorizationResponseModel.fromJson);
-      if (model?.status === 'success') {
-        CustomSnackBar.success(model.message?.success ?? [tr('Request Success')]);
-        offNamed(
-          this.profileIncomplete ? RouteHelper.profileCompleteScreen : RouteHelper.homeScreen,
-        );
-      } else {
-        CustomSnackBar.error(model?.message?.error ?? [tr('Request Failed')]);
-      }
-    } else {
-      CustomSnackBar.error([response.message]);
-    }
-    this.submitLoading = false;
-    this.update();
+  protected sendCode(code: string): Promise<ResponseModel> {
+    return this.repo.verify(code);
+  }
+
+  protected successFallback(): string {
+    return tr('Request Success');
+  }
+
+  protected failureFallback(): string {
+    return tr('Request Failed');
+  }
+
+  protected goOn(): void {
+    this.toProfileOrHome();
+  }
+
+  protected override showError(texts: string[]): void {
+    CustomSnackBar.error(texts);
+  }
+
+  protected override showSuccess(texts: string[]): void {
+    CustomSnackBar.success(texts);
   }
 }

@@ -1,9 +1,10 @@
 import {
+  decodeItems,
   optionalList,
-  optionalObject,
+  optionalModel,
   optionalText,
+  replyJson,
   textForm,
-  DecodeError,
   type JsonObject,
 } from '../global/json_value';
 import { Message, optionalMessage } from './sign_up_model';
@@ -39,11 +40,7 @@ export class CountryModelData {
   static fromJson(json: JsonObject): CountryModelData {
     const list = optionalList(json.countries, 'countries');
     return new CountryModelData(
-      list?.map((item) => {
-        const row = optionalObject(item, 'countries');
-        if (!row) throw new DecodeError('a country row is empty');
-        return Countries.fromJson(row);
-      }),
+      list && decodeItems(list, 'countries', 'a country row is empty', Countries.fromJson),
     );
   }
 
@@ -62,19 +59,15 @@ export class CountryModel {
   ) {}
 
   static fromJson(json: JsonObject): CountryModel {
-    const data = optionalObject(json.data, 'data');
     return new CountryModel(
       optionalText(json.remark, 'remark'),
       optionalText(json.status, 'status'),
       optionalMessage(json.message),
-      data && CountryModelData.fromJson(data),
+      optionalModel(json.data, 'data', CountryModelData.fromJson),
     );
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { remark: this.remark ?? null, status: this.status ?? null };
-    if (this.message) json.message = this.message.toJson();
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return replyJson(this.remark, this.status, this.message, this.data);
   }
 }

@@ -1,4 +1,4 @@
-import { optionalInt, optionalObject, optionalText, type JsonObject } from '../global/json_value';
+import { optionalInt, optionalModel, optionalText, type JsonObject } from '../global/json_value';
 import { Message, optionalMessage } from './sign_up_model';
 
 export class EmailVerificationModelData {
@@ -23,8 +23,7 @@ export class EmailVerificationModel {
     model.redirect_url = optionalText(json.redirect_url, 'redirect_url') ?? '';
     model.status = optionalText(json.status, 'status') ?? 'null status';
     model.message = optionalMessage(json.message);
-    const data = optionalObject(json.data, 'data');
-    model.data = data && EmailVerificationModelData.fromJson(data);
+    model.data = optionalModel(json.data, 'data', EmailVerificationModelData.fromJson);
     return model;
   }
 

@@ -2,12 +2,13 @@ import {
   DecodeError,
   optionalInt,
   optionalList,
-  optionalObject,
+  optionalModel,
   optionalText,
   textForm,
   type Json,
   type JsonObject,
 } from '../global/json_value';
+import { MemberAddress } from './member_address';
 
 /** A member that must be a list of texts, or absent. */
 function textList(value: unknown, key: string): string[] | undefined {
@@ -43,39 +44,11 @@ export class LoginResponseModelMessage {
 
 /** Reads an optional "message" member in the sign-in form. */
 export function optionalLoginMessage(value: unknown): LoginResponseModelMessage | undefined {
-  const json = optionalObject(value, 'message');
-  return json && LoginResponseModelMessage.fromJson(json);
+  return optionalModel(value, 'message', LoginResponseModelMessage.fromJson);
 }
 
-export class LoginResponseModelAddress {
-  constructor(
-    readonly address?: string,
-    readonly state?: string,
-    readonly zip?: string,
-    readonly country?: string,
-    readonly city?: string,
-  ) {}
-
-  static fromJson(json: JsonObject): LoginResponseModelAddress {
-    return new LoginResponseModelAddress(
-      optionalText(json.address, 'address'),
-      optionalText(json.state, 'state'),
-      optionalText(json.zip, 'zip'),
-      optionalText(json.country, 'country'),
-      optionalText(json.city, 'city'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      address: this.address ?? null,
-      state: this.state ?? null,
-      zip: this.zip ?? null,
-      country: this.country ?? null,
-      city: this.city ?? null,
-    };
-  }
-}
+/** The same five texts as the sign-up reply's address. */
+export { MemberAddress as LoginResponseModelAddress } from './member_address';
 
 export class LoginResponseModelUser {
   id?: number;
@@ -90,7 +63,7 @@ export class LoginResponseModelUser {
   mobile = 'null';
   balance = 'null';
   image: Json = null;
-  address?: LoginResponseModelAddress;
+  address?: MemberAddress;
   status = 'null';
   /** "1" once the e-mail address is verified. */
   ev = 'null';
@@ -120,8 +93,7 @@ export class LoginResponseModelUser {
     user.mobile = textForm(json.mobile);
     user.balance = textForm(json.balance);
     user.image = json.image ?? null;
-    const address = optionalObject(json.address, 'address');
-    user.address = address && LoginResponseModelAddress.fromJson(address);
+    user.address = optionalModel(json.address, 'address', MemberAddress.fromJson);
     user.status = textForm(json.status);
     user.ev = textForm(json.ev);
     user.sv = textForm(json.sv);
@@ -175,9 +147,8 @@ export class LoginResponseModelData {
   ) {}
 
   static fromJson(json: JsonObject): LoginResponseModelData {
-    const user = optionalObject(json.user, 'user');
     return new LoginResponseModelData(
-      user && LoginResponseModelUser.fromJson(user),
+      optionalModel(json.user, 'user', LoginResponseModelUser.fromJson),
       optionalText(json.access_token, 'access_token'),
       optionalText(json.token_type, 'token_type'),
     );
@@ -201,11 +172,10 @@ export class LoginResponseModel {
   ) {}
 
   static fromJson(json: JsonObject): LoginResponseModel {
-    const data = optionalObject(json.data, 'data');
     return new LoginResponseModel(
       textForm(json.status),
       optionalLoginMessage(json.message),
-      data && LoginResponseModelData.fromJson(data),
+      optionalModel(json.data, 'data', LoginResponseModelData.fromJson),
     );
   }
 

@@ -1,48 +1,23 @@
 import {
   optionalInt,
-  optionalObject,
+  optionalModel,
   optionalText,
+  replyJson,
   textForm,
   type JsonObject,
 } from '../global/json_value';
+import { MemberAddress } from './member_address';
 import { Message, optionalMessage } from './sign_up_model';
 
-export class RegistrationResponseModelAddress {
-  constructor(
-    readonly address?: string,
-    readonly state?: string,
-    readonly zip?: string,
-    readonly country?: string,
-    readonly city?: string,
-  ) {}
-
-  static fromJson(json: JsonObject): RegistrationResponseModelAddress {
-    return new RegistrationResponseModelAddress(
-      optionalText(json.address, 'address'),
-      optionalText(json.state, 'state'),
-      optionalText(json.zip, 'zip'),
-      optionalText(json.country, 'country'),
-      optionalText(json.city, 'city'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      address: this.address ?? null,
-      state: this.state ?? null,
-      zip: this.zip ?? null,
-      country: this.country ?? null,
-      city: this.city ?? null,
-    };
-  }
-}
+/** The same five texts as the sign-in reply's address. */
+export { MemberAddress as RegistrationResponseModelAddress } from './member_address';
 
 export class RegistrationResponseModelUser {
   email?: string;
   username?: string;
   country_code = 'null';
   mobile = 'null';
-  address?: RegistrationResponseModelAddress;
+  address?: MemberAddress;
   status = 'null';
   /** "1" once the e-mail address is verified. */
   ev = 'null';
@@ -59,8 +34,7 @@ export class RegistrationResponseModelUser {
     user.username = optionalText(json.username, 'username');
     user.country_code = textForm(json.country_code);
     user.mobile = textForm(json.mobile);
-    const address = optionalObject(json.address, 'address');
-    user.address = address && RegistrationResponseModelAddress.fromJson(address);
+    user.address = optionalModel(json.address, 'address', MemberAddress.fromJson);
     user.status = textForm(json.status);
     user.ev = textForm(json.ev);
     user.sv = textForm(json.sv);
@@ -100,10 +74,9 @@ export class RegistrationResponseModelData {
   ) {}
 
   static fromJson(json: JsonObject): RegistrationResponseModelData {
-    const user = optionalObject(json.user, 'user');
     return new RegistrationResponseModelData(
       optionalText(json.access_token, 'access_token'),
-      user && RegistrationResponseModelUser.fromJson(user),
+      optionalModel(json.user, 'user', RegistrationResponseModelUser.fromJson),
       optionalText(json.token_type, 'token_type'),
     );
   }
@@ -126,19 +99,15 @@ export class RegistrationResponseModel {
   ) {}
 
   static fromJson(json: JsonObject): RegistrationResponseModel {
-    const data = optionalObject(json.data, 'data');
     return new RegistrationResponseModel(
       optionalText(json.remark, 'remark'),
       textForm(json.status),
       optionalMessage(json.message),
-      data && RegistrationResponseModelData.fromJson(data),
+      optionalModel(json.data, 'data', RegistrationResponseModelData.fromJson),
     );
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { remark: this.remark ?? null, status: this.status };
-    if (this.message) json.message = this.message.toJson();
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return replyJson(this.remark, this.status, this.message, this.data);
   }
 }

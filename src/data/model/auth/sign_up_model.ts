@@ -1,4 +1,4 @@
-import { optionalObject, textForm, type JsonObject } from '../global/json_value';
+import { optionalModel, textForm, type JsonObject } from '../global/json_value';
 
 /** The "message" part shared by nearly every reply: each side a one-item list of its text form. */
 export class Message {
@@ -20,8 +20,7 @@ export class Message {
 
 /** Reads a reply's optional "message" member. */
 export function optionalMessage(value: unknown): Message | undefined {
-  const json = optionalObject(value, 'message');
-  return json && Message.fromJson(json);
+  return optionalModel(value, 'message', Message.fromJson);
 }
 
 /** What the sign-up form sends. */

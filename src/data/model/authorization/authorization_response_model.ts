@@ -1,5 +1,5 @@
 import { Message, optionalMessage } from '../auth/sign_up_model';
-import { optionalText, type JsonObject } from '../global/json_value';
+import { optionalText, replyJson, type JsonObject } from '../global/json_value';
 
 /** Remark, status and message of a reply; the client reads every 200 reply through it. */
 export class AuthorizationResponseModel {
@@ -18,8 +18,6 @@ export class AuthorizationResponseModel {
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { remark: this.remark ?? null, status: this.status ?? null };
-    if (this.message) json.message = this.message.toJson();
-    return json;
+    return replyJson(this.remark, this.status, this.message);
   }
 }

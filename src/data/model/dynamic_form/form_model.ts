@@ -2,9 +2,11 @@ import { appendFilePart, extensionOf, type PickedFile } from '../../../platform/
 import { tr } from '../../../platform/translations';
 import {
   DecodeError,
+  decodeItems,
   optionalObject,
   optionalText,
   textForm,
+  textFormOr,
   type Json,
   type JsonObject,
 } from '../global/json_value';
@@ -42,9 +44,7 @@ export class FormModel {
       return option;
     });
     field.type = textForm(json.type);
-    const extensions = json.extensions;
-    field.extensions =
-      extensions === undefined || extensions === null ? undefined : textForm(extensions);
+    field.extensions = textFormOr(json.extensions, undefined);
     return field;
   }
 
@@ -68,11 +68,12 @@ export class FormModel {
 export function decodeFormFields(value: Json | undefined): FormModel[] | undefined {
   const form = optionalObject(value, 'form');
   if (!form) return undefined;
-  return Object.values(form).map((item) => {
-    const json = optionalObject(item, 'form field');
-    if (!json) throw new DecodeError('a form field is not an object');
-    return FormModel.fromJson(json);
-  });
+  return decodeItems(
+    Object.values(form),
+    'form field',
+    'a form field is not an object',
+    FormModel.fromJson,
+  );
 }
 
 /**

@@ -1,16 +1,15 @@
 import { Message, optionalMessage } from '../auth/sign_up_model';
 import {
-  DecodeError,
+  decodeItems,
   optionalInt,
   optionalList,
-  optionalObject,
+  optionalModel,
   optionalText,
+  replyJson,
   textForm,
+  textFormOr,
   type JsonObject,
 } from '../global/json_value';
-
-const textOrEmpty = (value: unknown) =>
-  value === undefined || value === null ? '' : textForm(value);
 
 export class FaqResponseModelDataValues {
   constructor(
@@ -19,7 +18,10 @@ export class FaqResponseModelDataValues {
   ) {}
 
   static fromJson(json: JsonObject): FaqResponseModelDataValues {
-    return new FaqResponseModelDataValues(textOrEmpty(json.question), textOrEmpty(json.answer));
+    return new FaqResponseModelDataValues(
+      textFormOr(json.question, ''),
+      textFormOr(json.answer, ''),
+    );
   }
 
   toJson(): JsonObject {
@@ -40,8 +42,11 @@ export class Faqs {
     const faq = new Faqs();
     faq.id = optionalInt(json.id, 'id');
     faq.data_keys = textForm(json.data_keys);
-    const values = optionalObject(json.data_values, 'data_values');
-    faq.data_values = values && FaqResponseModelDataValues.fromJson(values);
+    faq.data_values = optionalModel(
+      json.data_values,
+      'data_values',
+      FaqResponseModelDataValues.fromJson,
+    );
     faq.template_name = textForm(json.template_name);
     faq.created_at = optionalText(json.created_at, 'created_at');
     faq.updated_at = optionalText(json.updated_at, 'updated_at');
@@ -64,11 +69,7 @@ export class FaqResponseModelData {
   static fromJson(json: JsonObject): FaqResponseModelData {
     const list = optionalList(json.faqs, 'faqs');
     return new FaqResponseModelData(
-      list?.map((item) => {
-        const entry = optionalObject(item, 'faqs');
-        if (!entry) throw new DecodeError('an FAQ entry is not an object');
-        return Faqs.fromJson(entry);
-      }),
+      list && decodeItems(list, 'faqs', 'an FAQ entry is not an object', Faqs.fromJson),
     );
   }
 
@@ -87,19 +88,15 @@ export class FaqResponseModel {
   ) {}
 
   static fromJson(json: JsonObject): FaqResponseModel {
-    const data = optionalObject(json.data, 'data');
     return new FaqResponseModel(
       optionalText(json.remark, 'remark'),
       optionalText(json.status, 'status'),
       optionalMessage(json.message),
-      data && FaqResponseModelData.fromJson(data),
+      optionalModel(json.data, 'data', FaqResponseModelData.fromJson),
     );
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { remark: this.remark ?? null, status: this.status ?? null };
-    if (this.message) json.message = this.message.toJson();
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return replyJson(this.remark, this.status, this.message, this.data);
   }
 }

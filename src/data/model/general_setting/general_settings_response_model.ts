@@ -1,8 +1,9 @@
 import { Message, optionalMessage } from '../auth/sign_up_model';
 import {
   optionalInt,
-  optionalObject,
+  optionalModel,
   optionalText,
+  replyJson,
   textForm,
   type Json,
   type JsonObject,
@@ -134,8 +135,9 @@ export class GeneralSettingsResponseModelData {
   constructor(readonly general_setting?: GeneralSetting) {}
 
   static fromJson(json: JsonObject): GeneralSettingsResponseModelData {
-    const setting = optionalObject(json.general_setting, 'general_setting');
-    return new GeneralSettingsResponseModelData(setting && GeneralSetting.fromJson(setting));
+    return new GeneralSettingsResponseModelData(
+      optionalModel(json.general_setting, 'general_setting', GeneralSetting.fromJson),
+    );
   }
 
   toJson(): JsonObject {
@@ -153,19 +155,15 @@ export class GeneralSettingsResponseModel {
   ) {}
 
   static fromJson(json: JsonObject): GeneralSettingsResponseModel {
-    const data = optionalObject(json.data, 'data');
     return new GeneralSettingsResponseModel(
       optionalText(json.remark, 'remark'),
       textForm(json.status),
       optionalMessage(json.message),
-      data && GeneralSettingsResponseModelData.fromJson(data),
+      optionalModel(json.data, 'data', GeneralSettingsResponseModelData.fromJson),
     );
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { remark: this.remark ?? null, status: this.status };
-    if (this.message) json.message = this.message.toJson();
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return replyJson(this.remark, this.status, this.message, this.data);
   }
 }

@@ -16,6 +16,11 @@ export function textForm(value: unknown): string {
   return String(value);
 }
 
+/** The text form of a member, or `fallback` when it is absent or null. */
+export function textFormOr<F>(value: unknown, fallback: F): string | F {
+  return value === undefined || value === null ? fallback : textForm(value);
+}
+
 /** A member that must be a text or absent; any other type fails the decoding. */
 export function optionalText(value: unknown, key: string): string | undefined {
   if (value === undefined || value === null) return undefined;
@@ -41,11 +46,53 @@ export function optionalObject(value: unknown, key: string): JsonObject | undefi
   return value as JsonObject;
 }
 
+/** A member that must be an object or absent, decoded with the model's decoder. */
+export function optionalModel<T>(
+  value: unknown,
+  key: string,
+  fromJson: (json: JsonObject) => T,
+): T | undefined {
+  const json = optionalObject(value, key);
+  return json && fromJson(json);
+}
+
 /** A member that must be a list or absent. */
 export function optionalList(value: unknown, key: string): Json[] | undefined {
   if (value === undefined || value === null) return undefined;
   if (!Array.isArray(value)) throw new DecodeError(`"${key}" is not a list`);
   return value;
+}
+
+/** Decodes every item with the model's decoder; an item that is not an object fails. */
+export function decodeItems<T>(
+  items: Json[],
+  key: string,
+  notAnObject: string,
+  fromJson: (json: JsonObject) => T,
+): T[] {
+  return items.map((item) => {
+    const json = optionalObject(item, key);
+    if (!json) throw new DecodeError(notAnObject);
+    return fromJson(json);
+  });
+}
+
+/** Something that writes itself back as JSON. */
+export interface Encodable {
+  toJson(): JsonObject;
+}
+
+/** A reply written back: "remark" and "status", then "message" and "data" when present. */
+export function replyJson(
+  remark: string | undefined,
+  status: string | undefined,
+  message?: Encodable,
+  data?: Encodable,
+): JsonObject {
+  const json: JsonObject = { remark: remark ?? null, status: status ?? null };
+  if (message) json.message = message.toJson();
+  if (data) json.data = data.toJson();
+  return json;
 }
 
 /** Parses a reply body that must hold one JSON object. */

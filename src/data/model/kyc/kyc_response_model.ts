@@ -1,6 +1,6 @@
 import { Message, optionalMessage } from '../auth/sign_up_model';
 import { decodeFormFields, FormModel } from '../dynamic_form/form_model';
-import { optionalObject, optionalText, textForm, type JsonObject } from '../global/json_value';
+import { optionalModel, optionalText, textFormOr, type JsonObject } from '../global/json_value';
 
 /** One field of the KYC form. */
 export { FormModel as KycResponseModelFormModel } from '../dynamic_form/form_model';
@@ -29,13 +29,11 @@ export class KycResponseModel {
   ) {}
 
   static fromJson(json: JsonObject): KycResponseModel {
-    const data = optionalObject(json.data, 'data');
-    const status = json.status === undefined || json.status === null ? '' : textForm(json.status);
     return new KycResponseModel(
       optionalText(json.remark, 'remark'),
-      status,
+      textFormOr(json.status, ''),
       optionalMessage(json.message),
-      data && KycResponseModelData.fromJson(data),
+      optionalModel(json.data, 'data', KycResponseModelData.fromJson),
     );
   }
 }

@@ -1,6 +1,7 @@
 import {
   optionalInt,
   optionalList,
+  optionalModel,
   optionalObject,
   optionalText,
   textForm,
@@ -64,7 +65,8 @@ export class MainLanguageResponseModel {
   static fromJson(json: JsonObject): MainLanguageResponseModel {
     optionalText(json.remark, 'remark');
     optionalText(json.status, 'status');
-    const data = optionalObject(json.data, 'data');
-    return new MainLanguageResponseModel(data && MainLanguageResponseModelData.fromJson(data));
+    return new MainLanguageResponseModel(
+      optionalModel(json.data, 'data', MainLanguageResponseModelData.fromJson),
+    );
   }
 }

@@ -1,11 +1,12 @@
 import { Message, optionalMessage } from '../auth/sign_up_model';
 import {
-  DecodeError,
+  decodeItems,
   optionalInt,
   optionalList,
-  optionalObject,
+  optionalModel,
   optionalText,
-  textForm,
+  replyJson,
+  textFormOr,
   type JsonObject,
 } from '../global/json_value';
 
@@ -40,8 +41,11 @@ export class AllPolicy {
     const policy = new AllPolicy();
     policy.id = optionalInt(json.id, 'id');
     policy.data_keys = optionalText(json.data_keys, 'data_keys');
-    const values = optionalObject(json.data_values, 'data_values');
-    policy.data_values = values && PrivacyResponseModelDataValues.fromJson(values);
+    policy.data_values = optionalModel(
+      json.data_values,
+      'data_values',
+      PrivacyResponseModelDataValues.fromJson,
+    );
     policy.created_at = optionalText(json.created_at, 'created_at');
     policy.updated_at = optionalText(json.updated_at, 'updated_at');
     return policy;
@@ -62,11 +66,7 @@ export class PrivacyResponseModelData {
   static fromJson(json: JsonObject): PrivacyResponseModelData {
     const list = optionalList(json.policy, 'policy');
     return new PrivacyResponseModelData(
-      list?.map((item) => {
-        const entry = optionalObject(item, 'policy');
-        if (!entry) throw new DecodeError('a policy is not an object');
-        return AllPolicy.fromJson(entry);
-      }),
+      list && decodeItems(list, 'policy', 'a policy is not an object', AllPolicy.fromJson),
     );
   }
 
@@ -85,20 +85,15 @@ export class PrivacyResponseModel {
   ) {}
 
   static fromJson(json: JsonObject): PrivacyResponseModel {
-    const data = optionalObject(json.data, 'data');
-    const status = json.status;
     return new PrivacyResponseModel(
       optionalText(json.remark, 'remark'),
-      status === undefined || status === null ? 'error' : textForm(status),
+      textFormOr(json.status, 'error'),
       optionalMessage(json.message),
-      data && PrivacyResponseModelData.fromJson(data),
+      optionalModel(json.data, 'data', PrivacyResponseModelData.fromJson),
     );
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { remark: this.remark ?? null, status: this.status };
-    if (this.message) json.message = this.message.toJson();
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return replyJson(this.remark, this.status, this.message, this.data);
   }
 }

@@ -1,23 +1,16 @@
 import { Message, optionalMessage } from '../auth/sign_up_model';
 import {
-  DecodeError,
   optionalInt,
-  optionalObject,
+  optionalModel,
   optionalText,
-  textForm,
+  replyJson,
+  textFormOr,
   type JsonObject,
 } from '../global/json_value';
 
-/** The text form of a value, or `fallback` when it is absent or null. */
-function textOr(value: unknown, fallback: string): string {
-  return value === undefined || value === null ? fallback : textForm(value);
-}
-
 /** A member that must be a JSON string; absent or null reads as the empty text. */
 function plainText(value: unknown, key: string): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') throw new DecodeError(`"${key}" is not a text`);
-  return value;
+  return optionalText(value, key) ?? '';
 }
 
 export class ProfileResponseModelAddress {
@@ -31,9 +24,9 @@ export class ProfileResponseModelAddress {
     const address = new ProfileResponseModelAddress();
     address.country = optionalText(json.country, 'country');
     address.address = optionalText(json.address, 'address');
-    address.state = textOr(json.state, '');
-    address.zip = textOr(json.zip, '');
-    address.city = textOr(json.city, '');
+    address.state = textFormOr(json.state, '');
+    address.zip = textFormOr(json.zip, '');
+    address.city = textFormOr(json.city, '');
     return address;
   }
 
@@ -74,16 +67,15 @@ export class ProfileResponseModelUser {
     user.lastname = plainText(json.lastname, 'lastname');
     user.username = plainText(json.username, 'username');
     user.email = plainText(json.email, 'email');
-    user.country_code = textOr(json.country_code, 'null');
-    user.mobile = textOr(json.mobile, 'null');
-    user.balance = textOr(json.balance, '0');
-    user.image = textOr(json.image, 'null');
-    const address = optionalObject(json.address, 'address');
-    user.address = address && ProfileResponseModelAddress.fromJson(address);
-    user.status = textOr(json.status, '');
-    user.deposit_wallet = textOr(json.deposit_wallet, '0');
-    user.interest_wallet = textOr(json.interest_wallet, '0');
-    user.ts = textOr(json.ts, 'null');
+    user.country_code = textFormOr(json.country_code, 'null');
+    user.mobile = textFormOr(json.mobile, 'null');
+    user.balance = textFormOr(json.balance, '0');
+    user.image = textFormOr(json.image, 'null');
+    user.address = optionalModel(json.address, 'address', ProfileResponseModelAddress.fromJson);
+    user.status = textFormOr(json.status, '');
+    user.deposit_wallet = textFormOr(json.deposit_wallet, '0');
+    user.interest_wallet = textFormOr(json.interest_wallet, '0');
+    user.ts = textFormOr(json.ts, 'null');
     user.created_at = optionalText(json.created_at, 'created_at');
     user.updated_at = optionalText(json.updated_at, 'updated_at');
     return user;
@@ -115,8 +107,9 @@ export class ProfileResponseModelData {
   constructor(readonly user?: ProfileResponseModelUser) {}
 
   static fromJson(json: JsonObject): ProfileResponseModelData {
-    const user = optionalObject(json.user, 'user');
-    return new ProfileResponseModelData(user && ProfileResponseModelUser.fromJson(user));
+    return new ProfileResponseModelData(
+      optionalModel(json.user, 'user', ProfileResponseModelUser.fromJson),
+    );
   }
 
   toJson(): JsonObject {
@@ -134,20 +127,16 @@ export class ProfileResponseModel {
   ) {}
 
   static fromJson(json: JsonObject): ProfileResponseModel {
-    const data = optionalObject(json.data, 'data');
     return new ProfileResponseModel(
       optionalText(json.remark, 'remark'),
       optionalText(json.status, 'status'),
       optionalMessage(json.message),
-      data && ProfileResponseModelData.fromJson(data),
+      optionalModel(json.data, 'data', ProfileResponseModelData.fromJson),
     );
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { remark: this.remark ?? null, status: this.status ?? null };
-    if (this.message) json.message = this.message.toJson();
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return replyJson(this.remark, this.status, this.message, this.data);
   }
 
   /** Two-factor authentication is on. */

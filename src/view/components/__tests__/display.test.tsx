@@ -2,9 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { ThemeController } from '../../../data/controller/common/theme_controller';
-import { locator } from '../../../platform/locator';
-import { Preferences } from '../../../platform/preferences';
+import { themeOnly } from '../../../../test/support/theme';
+import type { ThemeController } from '../../../data/controller/common/theme_controller';
 import { isConnected } from '../../../platform/reachability';
 import { translations } from '../../../platform/translations';
 import { ExpandedSection } from '../animated_widget/expanded_section';
@@ -30,10 +29,7 @@ const isConnectedMock = isConnected as jest.MockedFunction<typeof isConnected>;
 let theme: ThemeController;
 
 beforeAll(async () => {
-  locator.reset();
-  const preferences = await Preferences.open();
-  locator.put(Preferences, preferences);
-  theme = locator.put(ThemeController, new ThemeController(preferences));
+  theme = await themeOnly();
 });
 
 beforeEach(() => {

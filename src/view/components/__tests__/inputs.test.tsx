@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { ThemeController } from '../../../data/controller/common/theme_controller';
-import { locator } from '../../../platform/locator';
+import { themeOnly } from '../../../../test/support/theme';
 import { closeAllOverlays, OverlayHost } from '../../../platform/overlay';
-import { Preferences } from '../../../platform/preferences';
 import { translations } from '../../../platform/translations';
 import { CustomCheckBox } from '../checkbox/custom_check_box';
 import { CustomDropDownTextField3 } from '../custom_drop_down_button_with_text_field';
@@ -22,10 +20,7 @@ import { TextEditingController } from '../text-field/text_editing_controller';
 import { LabelText } from '../text/label_text';
 
 beforeAll(async () => {
-  locator.reset();
-  const preferences = await Preferences.open();
-  locator.put(Preferences, preferences);
-  locator.put(ThemeController, new ThemeController(preferences));
+  await themeOnly();
 });
 
 beforeEach(() => {

@@ -1,22 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ThemeController } from '../../../data/controller/common/theme_controller';
+import { themeOnly } from '../../../../test/support/theme';
 import { exitApp } from '../../../platform/exitApp';
-import { locator } from '../../../platform/locator';
 import { back } from '../../../platform/navigation';
 import { closeAllOverlays, hasOverlay, OverlayHost } from '../../../platform/overlay';
-import { Preferences } from '../../../platform/preferences';
 import { translations } from '../../../platform/translations';
 import { CustomBottomSheet } from '../bottom-sheet/custom_bottom_sheet';
 import { showExitDialog } from '../dialog/exit_dialog';
 import { WarningAlertDialog } from '../dialog/warning_alert_dialog';
 
 beforeAll(async () => {
-  locator.reset();
-  const preferences = await Preferences.open();
-  locator.put(Preferences, preferences);
-  locator.put(ThemeController, new ThemeController(preferences));
+  await themeOnly();
 });
 
 beforeEach(() => {

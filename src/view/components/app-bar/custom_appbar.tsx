@@ -7,7 +7,7 @@ import { lora } from '../../../core/theme/text_style';
 import { MyColor } from '../../../core/utils/my_color';
 import { MyUtils } from '../../../core/utils/my_utils';
 import { ThemeController } from '../../../data/controller/common/theme_controller';
-import { ApiClient } from '../../../data/services/api_service';
+import { findApiClient } from '../../../data/services/api_service';
 import { locator } from '../../../platform/locator';
 import { back, offAllNamed, offNamed, previousRouteName } from '../../../platform/navigation';
 import { Preferences } from '../../../platform/preferences';
@@ -36,7 +36,7 @@ export function CustomAppBar({
   isShowExitDialog = false,
   actions,
 }: Props) {
-  useLocatorInit(() => locator.register(ApiClient, () => new ApiClient(locator.find(Preferences))));
+  useLocatorInit(() => findApiClient());
 
   useEffect(() => {
     if (isShowBackBtn)

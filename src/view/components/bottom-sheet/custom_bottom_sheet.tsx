@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   Keyboard,
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -13,6 +12,7 @@ import {
 
 import { MyColor } from '../../../core/utils/my_color';
 import { showOverlay } from '../../../platform/overlay';
+import { ModalFrame } from '../dialog/modal_frame';
 
 const OPEN_MS = 250;
 const CLOSE_MS = 200;
@@ -156,14 +156,7 @@ function BottomSheetLayer({ close, backgroundColor, isFloating, children }: Laye
   };
 
   return (
-    <View style={StyleSheet.absoluteFill} aria-modal>
-      <Pressable
-        testID="sheet-barrier"
-        accessibilityRole="button"
-        accessibilityLabel="Close the sheet"
-        onPress={dismiss}
-        style={[StyleSheet.absoluteFill, styles.barrier]}
-      />
+    <ModalFrame closeLabel="Close the sheet" onClose={dismiss} barrierTestID="sheet-barrier">
       <Animated.View
         testID="bottom-sheet"
         {...drag}
@@ -193,12 +186,11 @@ function BottomSheetLayer({ close, backgroundColor, isFloating, children }: Laye
           <Animated.View style={{ height: keyboardInset }} />
         </ScrollView>
       </Animated.View>
-    </View>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   surface: { padding: 15 },
   floating: { marginHorizontal: 15, marginBottom: 15, borderRadius: 15 },

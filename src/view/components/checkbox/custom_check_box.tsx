@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { lora } from '../../../core/theme/text_style';
 import { MyColor } from '../../../core/utils/my_color';
 import { tr } from '../../../platform/translations';
+import { OptionTile } from '../option_tile';
 import { SvgIcon } from '../svg_icon';
 
 interface Props {
@@ -22,21 +22,20 @@ export function CustomCheckBox({ selected, options, onChanged }: Props) {
         const ticked = selected?.includes(option) ?? false;
         const title = tr(option);
         return (
-          <Pressable
+          <OptionTile
             key={index} // options may repeat a text; each tile answers for its own position
-            accessibilityRole="checkbox"
-            accessibilityLabel={title}
-            aria-checked={ticked}
+            role="checkbox"
+            title={title}
+            checked={ticked}
             onPress={() => onChanged(`${index}_${!ticked}`)}
-            style={styles.tile}
-          >
-            <View style={styles.box}>
-              {ticked ? (
-                <SvgIcon name="icons/check" size={16} color={MyColor.primaryColor} />
-              ) : null}
-            </View>
-            <Text style={[lora(13, 400, MyColor.getInputTextColor()), styles.title]}>{title}</Text>
-          </Pressable>
+            mark={
+              <View style={styles.box}>
+                {ticked ? (
+                  <SvgIcon name="icons/check" size={16} color={MyColor.primaryColor} />
+                ) : null}
+              </View>
+            }
+          />
         );
       })}
     </View>
@@ -44,7 +43,6 @@ export function CustomCheckBox({ selected, options, onChanged }: Props) {
 }
 
 const styles = StyleSheet.create({
-  tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   box: {
     width: 20,
     height: 20,
@@ -55,5 +53,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { flex: 1, marginLeft: 14 },
 });

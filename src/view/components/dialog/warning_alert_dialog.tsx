@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { lora } from '../../../core/theme/text_style';
 import { MyColor } from '../../../core/utils/my_color';
 import { showOverlay } from '../../../platform/overlay';
-import { RoundedButton } from '../buttons/rounded_button';
 import { BitmapImage } from '../image/asset_image';
+import { ModalFrame } from './modal_frame';
+import { NoYesButtons } from './no_yes_buttons';
 
 /** A yes/no question under the warning picture. */
 export class WarningAlertDialog {
@@ -18,13 +19,7 @@ function WarningDialog(props: { close: () => void; onYes: () => void; title: str
   const { close, onYes, title } = props;
   const surface = MyColor.getAppbarBgColor();
   return (
-    <View style={[StyleSheet.absoluteFill, styles.centre]} aria-modal>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close the dialog"
-        onPress={close}
-        style={[StyleSheet.absoluteFill, styles.barrier]}
-      />
+    <ModalFrame closeLabel="Close the dialog" onClose={close} style={styles.centre}>
       <View accessibilityRole="alert" style={[styles.card, { backgroundColor: surface }]}>
         <ScrollView bounces={false} overScrollMode="never">
           <View style={[styles.box, { backgroundColor: surface }]}>
@@ -35,47 +30,21 @@ function WarningDialog(props: { close: () => void; onYes: () => void; title: str
             >
               {title}
             </Text>
-            <View style={styles.row}>
-              <View style={styles.half}>
-                <RoundedButton
-                  text="No"
-                  press={close}
-                  color={MyColor.getScreenBgColor()}
-                  textColor={MyColor.getInputTextColor()}
-                  horizontalSpace={3}
-                  verticalSpace={3}
-                />
-              </View>
-              <View style={styles.gap} />
-              <View style={styles.half}>
-                <RoundedButton
-                  text="Yes"
-                  press={onYes}
-                  color={MyColor.primaryColor}
-                  textColor={MyColor.white}
-                  horizontalSpace={3}
-                  verticalSpace={3}
-                />
-              </View>
-            </View>
+            <NoYesButtons onNo={close} onYes={onYes} yesColor={MyColor.primaryColor} />
           </View>
         </ScrollView>
         <View style={styles.picture} pointerEvents="none">
           <BitmapImage path="assets/images/warning.png" width={60} height={60} />
         </View>
       </View>
-    </View>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
   centre: { justifyContent: 'center' },
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
   card: { marginHorizontal: 40, borderRadius: 5, overflow: 'visible' },
   box: { paddingTop: 45, paddingHorizontal: 15, paddingBottom: 15, borderRadius: 5 },
   title: { textAlign: 'center', marginBottom: 20 },
-  row: { flexDirection: 'row' },
-  half: { flex: 1 },
-  gap: { width: 10 },
   picture: { position: 'absolute', top: -30, left: 0, right: 0, alignItems: 'center' },
 });

@@ -10,6 +10,7 @@ import {
 
 import { MyColor, withOpacity } from '../../../core/utils/my_color';
 import { showOverlay } from '../../../platform/overlay';
+import { ModalFrame } from '../dialog/modal_frame';
 
 interface MenuOptions {
   labels: string[];
@@ -35,13 +36,12 @@ function DropDownMenu(props: MenuOptions & { close: () => void }) {
     props;
   const { height } = useWindowDimensions();
   return (
-    <View style={[StyleSheet.absoluteFill, styles.centre]} aria-modal>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close the menu"
-        onPress={close}
-        style={[StyleSheet.absoluteFill, styles.barrier]}
-      />
+    <ModalFrame
+      closeLabel="Close the menu"
+      onClose={close}
+      barrierColor="rgba(0,0,0,0.3)"
+      style={styles.centre}
+    >
       <View
         accessibilityRole="menu"
         style={[styles.menu, { backgroundColor, borderRadius, maxHeight: height * 0.6 }]}
@@ -71,13 +71,12 @@ function DropDownMenu(props: MenuOptions & { close: () => void }) {
           ))}
         </ScrollView>
       </View>
-    </View>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
   centre: { justifyContent: 'center', paddingHorizontal: 24 },
-  barrier: { backgroundColor: 'rgba(0,0,0,0.3)' },
   menu: {
     paddingVertical: 8,
     overflow: 'hidden',

@@ -25,6 +25,8 @@ export function CircularPercentIndicator(props: Props) {
   const ring = Math.max(0, radius - lineWidth / 2);
   const length = 2 * Math.PI * ring;
   const side = radius * 2;
+  // the track and the filled arc lie on the same circle
+  const circle = { cx: radius, cy: radius, r: ring, strokeWidth: lineWidth, fill: 'none' };
   return (
     <View
       accessible
@@ -35,22 +37,11 @@ export function CircularPercentIndicator(props: Props) {
       style={{ width: side, height: side }}
     >
       <Svg width={side} height={side}>
-        <Circle
-          cx={radius}
-          cy={radius}
-          r={ring}
-          stroke={backgroundColor}
-          strokeWidth={lineWidth}
-          fill="none"
-        />
+        <Circle {...circle} stroke={backgroundColor} />
         {fraction > 0 ? (
           <Circle
-            cx={radius}
-            cy={radius}
-            r={ring}
+            {...circle}
             stroke={progressColor}
-            strokeWidth={lineWidth}
-            fill="none"
             strokeDasharray={`${length * fraction} ${length}`}
             transform={`rotate(-90 ${radius} ${radius})`}
           />

@@ -6,7 +6,8 @@ import { MyColor } from '../../../core/utils/my_color';
 import { tr } from '../../../platform/translations';
 import { LabelText } from '../text/label_text';
 import { FieldInput } from './field_input';
-import { useTextEditingController, type TextEditingController } from './text_editing_controller';
+import { fieldBorderColor, useFieldText } from './field_parts';
+import type { TextEditingController } from './text_editing_controller';
 
 interface Props {
   label: string;
@@ -31,16 +32,8 @@ export function CustomAmountTextField({
   controller,
   inputAction,
 }: Props) {
-  useTextEditingController(controller);
+  const { isEmpty, changed } = useFieldText(controller, onChanged);
   const [focused, setFocused] = useState(false);
-  const [typedEmpty, setTypedEmpty] = useState(true);
-  const isEmpty = controller ? controller.text === '' : typedEmpty;
-
-  const changed = (next: string) => {
-    setTypedEmpty(next === '');
-    controller?.setText(next);
-    onChanged?.(next);
-  };
 
   // the label row looks the label up twice more; the input is named as the label reads
   const shownLabel = tr(tr(tr(label)));
@@ -48,16 +41,7 @@ export function CustomAmountTextField({
     <View style={styles.column}>
       <LabelText text={tr(label)} isRequired={isRequired} />
       <View style={styles.labelGap} />
-      <View
-        style={[
-          styles.box,
-          {
-            borderColor: focused
-              ? MyColor.getFieldEnableBorderColor()
-              : MyColor.getFieldDisableBorderColor(),
-          },
-        ]}
-      >
+      <View style={[styles.box, { borderColor: fieldBorderColor(focused) }]}>
         <View style={styles.field}>
           <FieldInput
             accessibilityLabel={shownLabel}

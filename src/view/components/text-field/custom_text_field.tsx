@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -15,9 +15,10 @@ import { tr } from '../../../platform/translations';
 import { SvgIcon } from '../svg_icon';
 import { LabelText } from '../text/label_text';
 import { FieldInput } from './field_input';
+import { fieldBorderColor, outlinedBox, useFieldText } from './field_parts';
 import type { FocusNode } from './focus_node';
 import { useFormField } from './form';
-import { useTextEditingController, type TextEditingController } from './text_editing_controller';
+import type { TextEditingController } from './text_editing_controller';
 
 export type Validator = (text: string) => string | null | undefined;
 
@@ -60,29 +61,18 @@ export function CustomTextField({
   isRequired = false,
   disabledLineColor,
 }: Props) {
-  useTextEditingController(controller);
+  const { isEmpty, current, changed } = useFieldText(controller, onChanged);
   const [masked, setMasked] = useState(true);
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
-  // without a controller the typed text lives in the input itself; the check still needs it
-  const typed = useRef('');
-  const [typedEmpty, setTypedEmpty] = useState(true);
-  const isEmpty = controller ? controller.text === '' : typedEmpty;
 
   useFormField(() => {
-    const message = validator?.(controller ? controller.text : typed.current) ?? undefined;
+    const message = validator?.(current()) ?? undefined;
     setError(message === null ? undefined : message);
     return message === undefined || message === null;
   });
 
   const attach = useCallback((input: TextInput | null) => focusNode?.attach(input), [focusNode]);
-
-  const changed = (next: string) => {
-    typed.current = next;
-    setTypedEmpty(next === '');
-    controller?.setText(next);
-    onChanged?.(next);
-  };
 
   const translatedLabel = tr(label);
   // the boxed label row looks the label up once more; the input is named as its label reads
@@ -125,14 +115,13 @@ export function CustomTextField({
   ) : null;
 
   if (boxed) {
-    const border = focused
-      ? MyColor.getFieldEnableBorderColor()
-      : MyColor.getFieldDisableBorderColor();
     return (
       <View style={styles.column}>
         <LabelText text={label} isRequired={isRequired} />
         <View style={styles.labelGap} />
-        <View style={[styles.box, { borderColor: error ? MyColor.red : border }]}>
+        <View
+          style={[outlinedBox, { borderColor: error ? MyColor.red : fieldBorderColor(focused) }]}
+        >
           {input}
           {eye}
         </View>
@@ -143,9 +132,7 @@ export function CustomTextField({
 
   const line = !enabled
     ? (disabledLineColor ?? MyColor.getFieldDisableBorderColor())
-    : focused
-      ? MyColor.getFieldEnableBorderColor()
-      : MyColor.getFieldDisableBorderColor();
+    : fieldBorderColor(focused);
   const floating = focused || !isEmpty;
   return (
     <View style={styles.column}>
@@ -178,15 +165,6 @@ export function CustomTextField({
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'stretch' },
   labelGap: { height: 8 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    minHeight: 48,
-    backgroundColor: 'transparent',
-  },
   underline: { paddingTop: 18, backgroundColor: 'transparent' },
   labelUp: { position: 'absolute', top: 0, left: 0 },
   labelDown: { position: 'absolute', top: 26, left: 0 },

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { MyColor } from '../../../core/utils/my_color';
 import { FieldInput } from './field_input';
-import { useTextEditingController, type TextEditingController } from './text_editing_controller';
+import { fieldBorderColor, outlinedBox, useFieldText } from './field_parts';
+import type { TextEditingController } from './text_editing_controller';
 
 interface Props {
   /** Shown as given (not translated). */
@@ -15,28 +15,11 @@ interface Props {
 
 /** The outlined search box of the history screens; submitting does nothing. */
 export function SearchTextField({ hint, onChanged, controller, keyboardType = 'default' }: Props) {
-  useTextEditingController(controller);
+  const { isEmpty, changed } = useFieldText(controller, onChanged);
   const [focused, setFocused] = useState(false);
-  const [typedEmpty, setTypedEmpty] = useState(true);
-  const isEmpty = controller ? controller.text === '' : typedEmpty;
-
-  const changed = (next: string) => {
-    setTypedEmpty(next === '');
-    controller?.setText(next);
-    onChanged?.(next);
-  };
 
   return (
-    <View
-      style={[
-        styles.box,
-        {
-          borderColor: focused
-            ? MyColor.getFieldEnableBorderColor()
-            : MyColor.getFieldDisableBorderColor(),
-        },
-      ]}
-    >
+    <View style={[outlinedBox, styles.wide, { borderColor: fieldBorderColor(focused) }]}>
       <FieldInput
         accessibilityLabel={hint || 'Search'}
         hint={hint}
@@ -53,15 +36,4 @@ export function SearchTextField({ hint, onChanged, controller, keyboardType = 'd
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    minHeight: 48,
-    backgroundColor: 'transparent',
-  },
-});
+const styles = StyleSheet.create({ wide: { alignSelf: 'stretch' } });

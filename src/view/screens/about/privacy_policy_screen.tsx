@@ -1,16 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useFeatureController } from '../../../core/di_service/use_feature_controller';
 import { MyColor, withOpacity } from '../../../core/utils/my_color';
 import { PrivacyController } from '../../../data/controller/privacy/privacy_controller';
 import { PrivacyRepo } from '../../../data/repo/privacy/privacy_repo';
-import { ApiClient } from '../../../data/services/api_service';
 import { HtmlView } from '../../../platform/htmlView';
-import { locator } from '../../../platform/locator';
-import { Preferences } from '../../../platform/preferences';
-import { useLocatorInit } from '../../../platform/routeOwner';
 import { tr } from '../../../platform/translations';
-import { useController } from '../../../platform/useController';
 import { ExpandedSection } from '../../components/animated_widget/expanded_section';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
 import { CategoryButton } from '../../components/buttons/category_button';
@@ -20,13 +16,7 @@ import { useLook } from '../account/use_look';
 /** The operator's policies ("Terms & Conditions" in the menu), one tab each. */
 export function PrivacyScreen() {
   useLook();
-  const c = useController(
-    useLocatorInit(() => {
-      const apiClient = locator.register(ApiClient, () => new ApiClient(locator.find(Preferences)));
-      const repo = locator.register(PrivacyRepo, () => new PrivacyRepo(apiClient));
-      return locator.register(PrivacyController, () => new PrivacyController(repo));
-    }),
-  );
+  const c = useFeatureController(PrivacyRepo, PrivacyController);
   const { width, height } = useWindowDimensions();
   // the page has no height of its own; it takes the room left under the tabs
   const [bodyHeight, setBodyHeight] = useState(0);

@@ -1,19 +1,14 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useFeatureController } from '../../../core/di_service/use_feature_controller';
 import { lora } from '../../../core/theme/text_style';
 import { MyColor } from '../../../core/utils/my_color';
 import { ChangePasswordController } from '../../../data/controller/account/change_password_controller';
 import { ChangePasswordRepo } from '../../../data/repo/account/change_password_repo';
-import { ApiClient } from '../../../data/services/api_service';
-import { locator } from '../../../platform/locator';
-import { Preferences } from '../../../platform/preferences';
-import { useLocatorInit } from '../../../platform/routeOwner';
 import { tr } from '../../../platform/translations';
-import { useController } from '../../../platform/useController';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
-import { RoundedButton } from '../../components/buttons/rounded_button';
-import { RoundedLoadingBtn } from '../../components/buttons/rounded_loading_button';
+import { SubmitButton } from '../../components/buttons/submit_button';
 import { CustomTextField } from '../../components/text-field/custom_text_field';
 import { FocusNode } from '../../components/text-field/focus_node';
 import { Form, FormKey } from '../../components/text-field/form';
@@ -21,13 +16,7 @@ import { useLook } from './use_look';
 
 export function ChangePasswordScreen() {
   useLook();
-  const c = useController(
-    useLocatorInit(() => {
-      const apiClient = locator.register(ApiClient, () => new ApiClient(locator.find(Preferences)));
-      const repo = locator.register(ChangePasswordRepo, () => new ChangePasswordRepo(apiClient));
-      return locator.register(ChangePasswordController, () => new ChangePasswordController(repo));
-    }),
-  );
+  const c = useFeatureController(ChangePasswordRepo, ChangePasswordController);
 
   useEffect(() => {
     c.clearData();
@@ -93,11 +82,7 @@ export function ChangePasswordForm({ controller: c }: { controller: ChangePasswo
         />
       </View>
       <View style={styles.button}>
-        {c.isSubmitting ? (
-          <RoundedLoadingBtn />
-        ) : (
-          <RoundedButton text={tr('Submit')} press={submit} />
-        )}
+        <SubmitButton isLoading={c.isSubmitting} text={tr('Submit')} press={submit} />
       </View>
     </Form>
   );

@@ -1,16 +1,12 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useFeatureController } from '../../../core/di_service/use_feature_controller';
 import { MyColor } from '../../../core/utils/my_color';
 import { MyUtils } from '../../../core/utils/my_utils';
 import { FaqController } from '../../../data/controller/faq_controller/faq_controller';
 import { FaqRepo } from '../../../data/repo/faq/faq_repo';
-import { ApiClient } from '../../../data/services/api_service';
-import { locator } from '../../../platform/locator';
-import { Preferences } from '../../../platform/preferences';
-import { useLocatorInit } from '../../../platform/routeOwner';
 import { tr } from '../../../platform/translations';
-import { useController } from '../../../platform/useController';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
 import { CustomLoader } from '../../components/custom_loader/custom_loader';
 import { useLook } from '../account/use_look';
@@ -18,13 +14,7 @@ import { FaqListItem } from './faq_list_item';
 
 export function FaqScreen() {
   const theme = useLook();
-  const c = useController(
-    useLocatorInit(() => {
-      const apiClient = locator.register(ApiClient, () => new ApiClient(locator.find(Preferences)));
-      const repo = locator.register(FaqRepo, () => new FaqRepo(apiClient));
-      return locator.register(FaqController, () => new FaqController(repo));
-    }),
-  );
+  const c = useFeatureController(FaqRepo, FaqController);
 
   const dark = theme.darkTheme;
   useEffect(() => MyUtils.allScreensUtils(dark), [dark]);

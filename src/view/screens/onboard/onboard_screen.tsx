@@ -14,10 +14,9 @@ import { RouteHelper } from '../../../core/routes/route';
 import { lora } from '../../../core/theme/text_style';
 import { MyColor } from '../../../core/utils/my_color';
 import { MyStrings } from '../../../core/utils/my_strings';
-import { ApiClient } from '../../../data/services/api_service';
+import { findApiClient } from '../../../data/services/api_service';
 import { locator } from '../../../platform/locator';
 import { toNamed } from '../../../platform/navigation';
-import { Preferences } from '../../../platform/preferences';
 import { useLocatorInit } from '../../../platform/routeOwner';
 import { tr } from '../../../platform/translations';
 import { useController } from '../../../platform/useController';
@@ -29,7 +28,7 @@ import { OnboardContent } from './widget/onboard_content';
 export function OnBoardingScreen() {
   const controller = useController(
     useLocatorInit(() => {
-      locator.register(ApiClient, () => new ApiClient(locator.find(Preferences)));
+      findApiClient();
       return locator.put(OnboardController, new OnboardController());
     }),
   );

@@ -6,7 +6,7 @@ import { MyUtils } from '../../../core/utils/my_utils';
 import { LocalizationController } from '../../../data/controller/localization/localization_controller';
 import { SplashController } from '../../../data/controller/splash/splash_controller';
 import { GeneralSettingRepo } from '../../../data/repo/auth/general_setting_repo';
-import { ApiClient } from '../../../data/services/api_service';
+import { findApiClient } from '../../../data/services/api_service';
 import { locator } from '../../../platform/locator';
 import { Preferences } from '../../../platform/preferences';
 import { useLocatorInit } from '../../../platform/routeOwner';
@@ -15,7 +15,7 @@ import { useController } from '../../../platform/useController';
 export function SplashScreen() {
   const controller = useController(
     useLocatorInit(() => {
-      const apiClient = locator.register(ApiClient, () => new ApiClient(locator.find(Preferences)));
+      const apiClient = findApiClient();
       const repo = locator.register(GeneralSettingRepo, () => new GeneralSettingRepo(apiClient));
       const localization = locator.register(
         LocalizationController,

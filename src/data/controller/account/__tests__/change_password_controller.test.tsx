@@ -1,22 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { startDemoPlatform, type DemoPlatform } from '../../../../../demo-platform/src';
 import { signIn } from '../../../../../demo-platform/test/helpers';
-import { freshApp, secureStore } from '../../../../../test/support/app';
-import { appConfig } from '../../../../platform/config';
+import { secureStore } from '../../../../../test/support/app';
+import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
 import { SnackbarHost } from '../../../../platform/snackbar';
 import { ChangePasswordRepo } from '../../../repo/account/change_password_repo';
 import { ChangePasswordController } from '../change_password_controller';
 
-let demo: DemoPlatform;
-beforeAll(async () => {
-  demo = await startDemoPlatform({ quiet: true });
-});
-afterAll(() => demo.close());
+const demo = setUpDemoPlatform();
 
 async function controller() {
-  const { apiClient } = await freshApp();
-  secureStore.set('access_token', await signIn(demo, 'verified'));
+  const { apiClient } = await signedInApp(demo, 'verified');
   render(<SnackbarHost />);
   const c = new ChangePasswordController(new ChangePasswordRepo(apiClient));
   c.currentPassController.text = 'demo123';
@@ -27,11 +21,6 @@ async function controller() {
 
 const inputs = (c: ChangePasswordController) =>
   [c.currentPassController, c.passController, c.confirmPassController].map((t) => t.text);
-
-beforeEach(() => {
-  demo.reset();
-  appConfig.baseUrl = demo.url;
-});
 
 test('a change sends the new password twice with the auth headers and empties the inputs', async () => {
   const c = await controller();

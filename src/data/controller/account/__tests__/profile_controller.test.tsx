@@ -1,11 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { startDemoPlatform, type DemoPlatform } from '../../../../../demo-platform/src';
-import { signIn } from '../../../../../demo-platform/test/helpers';
-import { freshApp, secureStore } from '../../../../../test/support/app';
+import { secureStore } from '../../../../../test/support/app';
+import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
 import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
 import { RouteHelper } from '../../../../core/routes/route';
-import { appConfig } from '../../../../platform/config';
 import { toNamed } from '../../../../platform/navigation';
 import { SnackbarHost } from '../../../../platform/snackbar';
 import { UserPostModel } from '../../../model/profile/user_post_model';
@@ -13,19 +11,10 @@ import { ProfileRepo } from '../../../repo/account/profile_repo';
 import { ProfileCompleteController } from '../profile_complete_controller';
 import { ProfileController } from '../profile_controller';
 
-let demo: DemoPlatform;
-beforeAll(async () => {
-  demo = await startDemoPlatform({ quiet: true });
-});
-afterAll(() => demo.close());
-beforeEach(() => {
-  demo.reset();
-  appConfig.baseUrl = demo.url;
-});
+const demo = setUpDemoPlatform();
 
 async function signedIn(username = 'verified') {
-  const app = await freshApp();
-  secureStore.set('access_token', await signIn(demo, username));
+  const app = await signedInApp(demo, username);
   return { ...app, repo: new ProfileRepo(app.apiClient) };
 }
 

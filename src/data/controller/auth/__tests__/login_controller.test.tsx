@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { startDemoPlatform, type DemoPlatform } from '../../../../../demo-platform/src';
 import { freshApp, secureStore } from '../../../../../test/support/app';
+import { setUpDemoPlatform } from '../../../../../test/support/demo';
 import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
 import { refusedUrl } from '../../../../../test/support/replyServer';
 import { RouteHelper } from '../../../../core/routes/route';
@@ -13,12 +13,7 @@ import type { JsonObject } from '../../../model/global/json_value';
 import { LoginRepo } from '../../../repo/auth/login_repo';
 import { LoginController, nextStepAfterSignIn } from '../login_controller';
 
-let demo: DemoPlatform;
-
-beforeAll(async () => {
-  demo = await startDemoPlatform({ quiet: true });
-});
-afterAll(() => demo.close());
+const demo = setUpDemoPlatform();
 
 async function signInAs(username: string, password = 'demo123', stored = {}) {
   const app = await freshApp(stored);
@@ -32,8 +27,6 @@ async function signInAs(username: string, password = 'demo123', stored = {}) {
 const signIn = (controller: LoginController) => act(() => controller.loginUser());
 
 beforeEach(() => {
-  demo.reset();
-  appConfig.baseUrl = demo.url;
   jest.mocked(push.getToken).mockClear();
   jest.mocked(push.onTokenRefresh).mockClear();
 });

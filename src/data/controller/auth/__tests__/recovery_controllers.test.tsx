@@ -1,11 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { startDemoPlatform, type DemoPlatform } from '../../../../../demo-platform/src';
 import { GENERAL_SETTING } from '../../../../../demo-platform/src/features/settings';
 import { freshApp } from '../../../../../test/support/app';
+import { setUpDemoPlatform } from '../../../../../test/support/demo';
 import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
 import { RouteHelper } from '../../../../core/routes/route';
-import { appConfig } from '../../../../platform/config';
 import { currentArguments, toNamed } from '../../../../platform/navigation';
 import { clearSnackbars } from '../../../../platform/snackbar';
 import { LoginRepo } from '../../../repo/auth/login_repo';
@@ -13,16 +12,7 @@ import { ForgetPasswordController } from '../forget_password_controller';
 import { ResetPasswordController } from '../reset_password_controller';
 import { VerifyPasswordController } from '../verify_password_controller';
 
-let demo: DemoPlatform;
-
-beforeAll(async () => {
-  demo = await startDemoPlatform({ quiet: true });
-});
-afterAll(() => demo.close());
-beforeEach(() => {
-  demo.reset();
-  appConfig.baseUrl = demo.url;
-});
+const demo = setUpDemoPlatform();
 
 const email = 'verified@demo.vantelo.test';
 

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { startDemoPlatform, type DemoPlatform } from '../../../../../demo-platform/src';
 import { GENERAL_SETTING } from '../../../../../demo-platform/src/features/settings';
 import { freshApp, secureStore } from '../../../../../test/support/app';
+import { setUpDemoPlatform } from '../../../../../test/support/demo';
 import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
 import { refusedUrl } from '../../../../../test/support/replyServer';
 import { RouteHelper } from '../../../../core/routes/route';
@@ -12,16 +12,7 @@ import { GeneralSettingRepo } from '../../../repo/auth/general_setting_repo';
 import { RegistrationRepo } from '../../../repo/auth/registration_repo';
 import { RegistrationController } from '../registration_controller';
 
-let demo: DemoPlatform;
-
-beforeAll(async () => {
-  demo = await startDemoPlatform({ quiet: true });
-});
-afterAll(() => demo.close());
-beforeEach(() => {
-  demo.reset();
-  appConfig.baseUrl = demo.url;
-});
+const demo = setUpDemoPlatform();
 
 async function openForm() {
   const { apiClient, preferences } = await freshApp();

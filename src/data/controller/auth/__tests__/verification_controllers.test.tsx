@@ -1,11 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import {
-  startDemoPlatform,
-  TWO_FACTOR_CODE,
-  type DemoPlatform,
-} from '../../../../../demo-platform/src';
+import { TWO_FACTOR_CODE } from '../../../../../demo-platform/src';
 import { freshApp, secureStore } from '../../../../../test/support/app';
+import { setUpDemoPlatform } from '../../../../../test/support/demo';
 import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
 import { refusedUrl } from '../../../../../test/support/replyServer';
 import { RouteHelper } from '../../../../core/routes/route';
@@ -18,16 +15,7 @@ import { EmailVerificationController } from '../email_verification_controller';
 import { SmsVerificationController } from '../sms_verification_controller';
 import { TwoFactorController } from '../two_factor_controller';
 
-let demo: DemoPlatform;
-
-beforeAll(async () => {
-  demo = await startDemoPlatform({ quiet: true });
-});
-afterAll(() => demo.close());
-beforeEach(() => {
-  demo.reset();
-  appConfig.baseUrl = demo.url;
-});
+const demo = setUpDemoPlatform();
 
 /** A signed-in member on the given screen, with the session stored as sign-in leaves it. */
 async function signedIn(username: string, route: string) {

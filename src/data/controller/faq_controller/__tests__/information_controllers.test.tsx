@@ -1,34 +1,22 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { startDemoPlatform, type DemoPlatform } from '../../../../../demo-platform/src';
 import { freshApp } from '../../../../../test/support/app';
-import { appConfig } from '../../../../platform/config';
+import { setUpDemoPlatform, storeTemplate } from '../../../../../test/support/demo';
 import { SnackbarHost } from '../../../../platform/snackbar';
-import { GeneralSettingsResponseModel } from '../../../model/general_setting/general_settings_response_model';
 import { FaqRepo } from '../../../repo/faq/faq_repo';
 import { PrivacyRepo } from '../../../repo/privacy/privacy_repo';
 import { PrivacyController } from '../../privacy/privacy_controller';
 import { FaqController } from '../faq_controller';
 
-let demo: DemoPlatform;
-beforeAll(async () => {
-  demo = await startDemoPlatform({ quiet: true });
-});
-afterAll(() => demo.close());
+const demo = setUpDemoPlatform();
 
 /** A start with the given template cached, as the splash leaves it. */
 async function withTemplate(template: string | null) {
   const { apiClient } = await freshApp();
-  const settings = { status: 'success', data: { general_setting: { active_template: template } } };
-  await apiClient.storeGeneralSetting(GeneralSettingsResponseModel.fromJson(settings as never));
+  await storeTemplate(apiClient, template);
   render(<SnackbarHost />);
   return apiClient;
 }
-
-beforeEach(() => {
-  demo.reset();
-  appConfig.baseUrl = demo.url;
-});
 
 describe('FAQ', () => {
   test('the entries of the active template, asked without headers', async () => {

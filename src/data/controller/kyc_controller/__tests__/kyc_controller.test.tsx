@@ -1,22 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { startDemoPlatform, type DemoPlatform } from '../../../../../demo-platform/src';
-import { signIn } from '../../../../../demo-platform/test/helpers';
-import { freshApp, secureStore } from '../../../../../test/support/app';
-import { appConfig } from '../../../../platform/config';
+import { chooseFile, secureStore } from '../../../../../test/support/app';
+import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
 import * as filePicker from '../../../../platform/filePicker';
 import { SnackbarHost } from '../../../../platform/snackbar';
 import { KycRepo } from '../../../repo/kyc/kyc_repo';
 import { KycController } from '../kyc_controller';
 
-let demo: DemoPlatform;
-beforeAll(async () => {
-  demo = await startDemoPlatform({ quiet: true });
-});
-afterAll(() => demo.close());
+const demo = setUpDemoPlatform();
 
-const chooseFile = (filePicker as unknown as { __chooseFile(file: filePicker.PickedFile): void })
-  .__chooseFile;
 const png = (name: string, bytes = [0x89, 0x50, 0x4e, 0x47]) => ({
   uri: `file:///data/cache/${name}`,
   name,
@@ -25,19 +17,13 @@ const png = (name: string, bytes = [0x89, 0x50, 0x4e, 0x47]) => ({
 });
 
 async function controllerFor(username: string) {
-  const { apiClient } = await freshApp();
-  secureStore.set('access_token', await signIn(demo, username));
+  const { apiClient } = await signedInApp(demo, username);
   render(<SnackbarHost />);
   return new KycController(new KycRepo(apiClient));
 }
 
 const fieldIndex = (c: KycController, label: string) =>
   c.formList.findIndex((f) => f.label === label);
-
-beforeEach(() => {
-  demo.reset();
-  appConfig.baseUrl = demo.url;
-});
 
 describe('loading the form', () => {
   test('an unverified member gets the form, drop-downs starting at "Select One"', async () => {

@@ -1,8 +1,7 @@
 import { render, screen, act } from '@testing-library/react-native';
 
-import { startDemoPlatform, type DemoPlatform } from '../../../../../demo-platform/src';
 import { freshApp } from '../../../../../test/support/app';
-import { appConfig } from '../../../../platform/config';
+import { setUpDemoPlatform } from '../../../../../test/support/demo';
 import { locator } from '../../../../platform/locator';
 import { SnackbarHost } from '../../../../platform/snackbar';
 import { tr, translations } from '../../../../platform/translations';
@@ -10,11 +9,7 @@ import { GeneralSettingRepo } from '../../../repo/auth/general_setting_repo';
 import { LocalizationController } from '../../localization/localization_controller';
 import { storedLanguages, switchLanguage } from '../language_switch';
 
-let demo: DemoPlatform;
-beforeAll(async () => {
-  demo = await startDemoPlatform({ quiet: true });
-});
-afterAll(() => demo.close());
+const demo = setUpDemoPlatform();
 
 async function setUp() {
   const app = await freshApp({ language_code: 'en', country_code: 'GB' });
@@ -23,11 +18,6 @@ async function setUp() {
   const localization = locator.find(LocalizationController);
   return { ...app, localization, repo: new GeneralSettingRepo(app.apiClient) };
 }
-
-beforeEach(() => {
-  demo.reset();
-  appConfig.baseUrl = demo.url;
-});
 
 test('a new language becomes the only table, under its code and "US", and is stored', async () => {
   const { repo, localization, preferences } = await setUp();

@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { startDemoPlatform, type DemoPlatform } from '../../../../../demo-platform/src';
 import { GENERAL_SETTING } from '../../../../../demo-platform/src/features/settings';
-import { signIn } from '../../../../../demo-platform/test/helpers';
-import { freshApp, secureStore } from '../../../../../test/support/app';
+import { secureStore } from '../../../../../test/support/app';
+import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
 import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
 import { refusedUrl } from '../../../../../test/support/replyServer';
 import { RouteHelper } from '../../../../core/routes/route';
@@ -12,20 +11,11 @@ import { toNamed } from '../../../../platform/navigation';
 import { GeneralSettingRepo } from '../../../repo/auth/general_setting_repo';
 import { MenuController } from '../menu_controller';
 
-let demo: DemoPlatform;
-beforeAll(async () => {
-  demo = await startDemoPlatform({ quiet: true });
-});
-afterAll(() => demo.close());
-beforeEach(() => {
-  demo.reset();
-  appConfig.baseUrl = demo.url;
-});
+const demo = setUpDemoPlatform();
 
 /** The app on the menu, over the home screen, with a signed-in member. */
 async function onMenu(stored: Record<string, string | boolean> = {}) {
-  const app = await freshApp({ 'remember me': true, ...stored });
-  secureStore.set('access_token', await signIn(demo, 'verified'));
+  const app = await signedInApp(demo, 'verified', { 'remember me': true, ...stored });
   await renderNavigation(RouteHelper.homeScreen);
   act(() => toNamed(RouteHelper.menuScreen));
   return { ...app, c: new MenuController(new GeneralSettingRepo(app.apiClient)) };

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { startDemoPlatform, type DemoPlatform } from '../../../../../demo-platform/src';
 import { freshApp } from '../../../../../test/support/app';
+import { setUpDemoPlatform } from '../../../../../test/support/demo';
 import { renderNavigation } from '../../../../../test/support/navigationHarness';
 import { refusedUrl } from '../../../../../test/support/replyServer';
 import { RouteHelper } from '../../../../core/routes/route';
@@ -9,17 +9,10 @@ import { appConfig } from '../../../../platform/config';
 import { clearSnackbars } from '../../../../platform/snackbar';
 import { LoginRepo } from '../login_repo';
 
-let demo: DemoPlatform;
+const demo = setUpDemoPlatform();
 let repo: LoginRepo;
 
-beforeAll(async () => {
-  demo = await startDemoPlatform({ quiet: true });
-});
-afterAll(() => demo.close());
-
 beforeEach(async () => {
-  demo.reset();
-  appConfig.baseUrl = demo.url;
   repo = new LoginRepo((await freshApp()).apiClient);
   await renderNavigation(RouteHelper.forgetPasswordScreen);
 });

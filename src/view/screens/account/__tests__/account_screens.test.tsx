@@ -1,26 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startDemoPlatform, type DemoPlatform } from '../../../../../demo-platform/src';
-import { signIn } from '../../../../../demo-platform/test/helpers';
-import { freshApp, secureStore } from '../../../../../test/support/app';
+import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
 import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
 import { RouteHelper } from '../../../../core/routes/route';
-import { appConfig } from '../../../../platform/config';
 import { toNamed } from '../../../../platform/navigation';
 import { UserAccountScreen } from '../../bottom_nav_screens/user_account/user_account_screen';
 import { ChangePasswordScreen } from '../change_password_screen';
 import { EditProfileScreen } from '../edit_profile_screen';
 import { ProfileCompleteScreen } from '../profile_complete_screen';
 
-let demo: DemoPlatform;
-beforeAll(async () => {
-  demo = await startDemoPlatform({ quiet: true });
-});
-afterAll(() => demo.close());
-beforeEach(() => {
-  demo.reset();
-  appConfig.baseUrl = demo.url;
-});
+const demo = setUpDemoPlatform();
 
 const {
   homeScreen,
@@ -38,8 +27,7 @@ const screens = {
 };
 
 async function open(route: string, member = 'verified') {
-  const app = await freshApp();
-  secureStore.set('access_token', await signIn(demo, member));
+  const app = await signedInApp(demo, member);
   await renderNavigation(homeScreen, screens);
   act(() => toNamed(route));
   return app;

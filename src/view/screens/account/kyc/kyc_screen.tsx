@@ -1,19 +1,14 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useFeatureController } from '../../../../core/di_service/use_feature_controller';
 import { capitalizeWord } from '../../../../core/helper/string_casing_extension';
 import { MyColor } from '../../../../core/utils/my_color';
 import { KycController } from '../../../../data/controller/kyc_controller/kyc_controller';
 import { KycRepo } from '../../../../data/repo/kyc/kyc_repo';
-import { ApiClient } from '../../../../data/services/api_service';
-import { locator } from '../../../../platform/locator';
-import { Preferences } from '../../../../platform/preferences';
-import { useLocatorInit } from '../../../../platform/routeOwner';
 import { tr } from '../../../../platform/translations';
-import { useController } from '../../../../platform/useController';
 import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
-import { RoundedButton } from '../../../components/buttons/rounded_button';
-import { RoundedLoadingBtn } from '../../../components/buttons/rounded_loading_button';
+import { SubmitButton } from '../../../components/buttons/submit_button';
 import { CustomCheckBox } from '../../../components/checkbox/custom_check_box';
 import { CustomRadioButton } from '../../../components/custom_radio_button';
 import { CustomLoader } from '../../../components/custom_loader/custom_loader';
@@ -27,13 +22,7 @@ import { ConfirmWithdrawFileItem } from './confirm_withdraw_file_item';
 
 export function KycScreen() {
   useLook();
-  const c = useController(
-    useLocatorInit(() => {
-      const apiClient = locator.register(ApiClient, () => new ApiClient(locator.find(Preferences)));
-      const repo = locator.register(KycRepo, () => new KycRepo(apiClient));
-      return locator.register(KycController, () => new KycController(repo));
-    }),
-  );
+  const c = useFeatureController(KycRepo, KycController);
 
   useEffect(() => {
     void c.beforeInitLoadKycData();
@@ -68,11 +57,11 @@ function KycForm({ controller: c }: { controller: KycController }) {
           <FormField key={`${field.label ?? ''}-${index}`} controller={c} index={index} />
         ))}
         <View style={styles.submit}>
-          {c.isSubmitting ? (
-            <RoundedLoadingBtn />
-          ) : (
-            <RoundedButton text={tr('Submit')} press={() => void c.submitKycData()} />
-          )}
+          <SubmitButton
+            isLoading={c.isSubmitting}
+            text={tr('Submit')}
+            press={() => void c.submitKycData()}
+          />
         </View>
       </View>
     </ScrollView>
@@ -101,50 +90,55 @@ function FormField({ controller: c, index }: { controller: KycController; index:
       );
     case 'select':
       return (
-        <View style={styles.field}>
-          <FormRow label={name} isRequired={star} />
-          <View style={styles.labelGap} />
+        <Labelled name={name} star={star} gap>
           <CustomDropDownTextField
             value={field.selectedValue}
             options={field.options}
             onChanged={(option) => c.changeSelectedValue(option, index)}
           />
-        </View>
+        </Labelled>
       );
     case 'radio':
       return (
-        <View style={styles.field}>
-          <FormRow label={name} isRequired={star} />
+        <Labelled name={name} star={star}>
           <CustomRadioButton
             title={field.name}
             selectedIndex={field.options.indexOf(field.selectedValue)}
             options={field.options}
             onChanged={(option) => c.changeSelectedRadioBtnValue(index, option)}
           />
-        </View>
+        </Labelled>
       );
     case 'checkbox':
       return (
-        <View style={styles.field}>
-          <FormRow label={name} isRequired={star} />
+        <Labelled name={name} star={star}>
           <CustomCheckBox
             selected={field.tickedOptions}
             options={field.options}
             onChanged={(report) => c.changeSelectedCheckBoxValue(index, report)}
           />
-        </View>
+        </Labelled>
       );
     case 'file':
       return (
-        <View style={styles.field}>
-          <FormRow label={name} isRequired={star} />
-          <View style={styles.labelGap} />
+        <Labelled name={name} star={star} gap>
           <ConfirmWithdrawFileItem controller={c} index={index} />
-        </View>
+        </Labelled>
       );
     default:
       return null;
   }
+}
+
+/** A field of the server's form under its label row (the label as the server gives it). */
+function Labelled(props: { name: string; star: boolean; gap?: boolean; children: ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <FormRow label={props.name} isRequired={props.star} />
+      {props.gap ? <View style={styles.labelGap} /> : null}
+      {props.children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

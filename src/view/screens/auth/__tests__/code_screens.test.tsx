@@ -1,16 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import {
-  startDemoPlatform,
-  TWO_FACTOR_CODE,
-  type DemoPlatform,
-} from '../../../../../demo-platform/src';
+import { TWO_FACTOR_CODE } from '../../../../../demo-platform/src';
 import { freshApp, secureStore } from '../../../../../test/support/app';
+import { setUpDemoPlatform } from '../../../../../test/support/demo';
 import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
 import { RouteHelper } from '../../../../core/routes/route';
 import { LoginRepo } from '../../../../data/repo/auth/login_repo';
-import { appConfig } from '../../../../platform/config';
 import { locator } from '../../../../platform/locator';
 import { currentArguments, toNamed } from '../../../../platform/navigation';
 import { EmailVerificationScreen } from '../email_verification_page/email_verification_screen';
@@ -19,16 +15,7 @@ import { SmsVerificationScreen } from '../sms_verification_page/sms_verification
 import { TwoFactorVerificationScreen } from '../two_factor_screen/two_factor_verification_screen';
 import { VerifyForgetPassScreen } from '../verify_forget_password/verify_forget_password_screen';
 
-let demo: DemoPlatform;
-
-beforeAll(async () => {
-  demo = await startDemoPlatform({ quiet: true });
-});
-afterAll(() => demo.close());
-beforeEach(() => {
-  demo.reset();
-  appConfig.baseUrl = demo.url;
-});
+const demo = setUpDemoPlatform();
 
 const screens = {
   [RouteHelper.emailVerificationScreen]: EmailVerificationScreen,

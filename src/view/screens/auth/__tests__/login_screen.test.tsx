@@ -1,24 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startDemoPlatform, type DemoPlatform } from '../../../../../demo-platform/src';
 import { freshApp } from '../../../../../test/support/app';
+import { setUpDemoPlatform } from '../../../../../test/support/demo';
 import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
 import { RouteHelper } from '../../../../core/routes/route';
 import { LoginController } from '../../../../data/controller/auth/login_controller';
-import { appConfig } from '../../../../platform/config';
 import { locator } from '../../../../platform/locator';
 import { LoginScreen } from '../login/login_screen';
 
-let demo: DemoPlatform;
-
-beforeAll(async () => {
-  demo = await startDemoPlatform({ quiet: true });
-});
-afterAll(() => demo.close());
-beforeEach(() => {
-  demo.reset();
-  appConfig.baseUrl = demo.url;
-});
+const demo = setUpDemoPlatform();
 
 async function open(stored: Record<string, string | boolean> = {}) {
   const app = await freshApp(stored);

@@ -1,35 +1,25 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useFeatureController } from '../../../../core/di_service/use_feature_controller';
 import { RouteHelper } from '../../../../core/routes/route';
 import { lora } from '../../../../core/theme/text_style';
-import { MyColor, withOpacity } from '../../../../core/utils/my_color';
+import { MyColor } from '../../../../core/utils/my_color';
 import { LoginController } from '../../../../data/controller/auth/login_controller';
 import { LoginRepo } from '../../../../data/repo/auth/login_repo';
-import { ApiClient } from '../../../../data/services/api_service';
-import { locator } from '../../../../platform/locator';
 import { offNamed, toNamed } from '../../../../platform/navigation';
-import { Preferences } from '../../../../platform/preferences';
-import { useLocatorInit } from '../../../../platform/routeOwner';
 import { tr } from '../../../../platform/translations';
-import { useController } from '../../../../platform/useController';
-import { RoundedButton } from '../../../components/buttons/rounded_button';
-import { RoundedLoadingBtn } from '../../../components/buttons/rounded_loading_button';
+import { SubmitButton } from '../../../components/buttons/submit_button';
 import { CustomTextField } from '../../../components/text-field/custom_text_field';
 import { Form, FormKey } from '../../../components/text-field/form';
 import { WillPopWidget } from '../../../components/will_pop_widget';
 import { AuthCheckBox } from '../widget/auth_check_box';
+import { AuthHeading, AuthSwitchRow } from '../widget/auth_form_parts';
 
 const required = (text: string) => (text === '' ? tr('Please fill out this field') : undefined);
 
 export function LoginScreen() {
-  const controller = useController(
-    useLocatorInit(() => {
-      const apiClient = locator.register(ApiClient, () => new ApiClient(locator.find(Preferences)));
-      const repo = locator.register(LoginRepo, () => new LoginRepo(apiClient));
-      return locator.register(LoginController, () => new LoginController(repo));
-    }),
-  );
+  const controller = useFeatureController(LoginRepo, LoginController);
   const [formKey] = useState(() => new FormKey());
 
   useEffect(() => {
@@ -49,12 +39,10 @@ export function LoginScreen() {
           contentContainerStyle={styles.page}
           keyboardShouldPersistTaps="handled"
         >
-          <Text style={lora(20, 600, MyColor.getInputTextColor())}>{tr('Welcome Back!')}</Text>
-          <Text
-            style={[lora(13, 400, withOpacity(MyColor.getInputTextColor(), 0.8)), styles.subtitle]}
-          >
-            {tr('We happy to see you here again enter your username and password')}
-          </Text>
+          <AuthHeading
+            title="Welcome Back!"
+            subtitle="We happy to see you here again enter your username and password"
+          />
           <Form formKey={formKey}>
             <CustomTextField
               label="Username or Email"
@@ -100,25 +88,16 @@ export function LoginScreen() {
               <Text style={lora(13, 500, MyColor.primaryColor)}>{tr('Forgot Password?')}</Text>
             </Pressable>
           </View>
-          {controller.isSubmitLoading ? (
-            <RoundedLoadingBtn />
-          ) : (
-            <RoundedButton text={'Sign In'.toUpperCase()} press={submit} />
-          )}
-          <View style={styles.signUp}>
-            <Text style={lora(13, 400, MyColor.getInputTextColor())}>
-              {tr("Don't have an account?")}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              hitSlop={8}
-              onPress={() => offNamed(RouteHelper.registrationScreen)}
-            >
-              <Text style={[lora(13, 600, MyColor.primaryColor), styles.link]}>
-                {tr('Sign Up')}
-              </Text>
-            </Pressable>
-          </View>
+          <SubmitButton
+            isLoading={controller.isSubmitLoading}
+            text={'Sign In'.toUpperCase()}
+            press={submit}
+          />
+          <AuthSwitchRow
+            question="Don't have an account?"
+            link="Sign Up"
+            onPress={() => offNamed(RouteHelper.registrationScreen)}
+          />
         </ScrollView>
       }
     />
@@ -127,7 +106,6 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, justifyContent: 'center', padding: 15, paddingVertical: 40 },
-  subtitle: { marginTop: 10, marginBottom: 30 },
   gap: { height: 25 },
   row: {
     flexDirection: 'row',
@@ -138,6 +116,4 @@ const styles = StyleSheet.create({
   },
   remember: { flexDirection: 'row', alignItems: 'center' },
   rememberText: { marginLeft: 8 },
-  signUp: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 25 },
-  link: { marginLeft: 5 },
 });

@@ -1,28 +1,26 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RouteHelper } from '../../../../core/routes/route';
-import { lora } from '../../../../core/theme/text_style';
-import { MyColor, withOpacity } from '../../../../core/utils/my_color';
+import { MyColor } from '../../../../core/utils/my_color';
 import { RegistrationController } from '../../../../data/controller/auth/registration_controller';
 import { GeneralSettingRepo } from '../../../../data/repo/auth/general_setting_repo';
 import { RegistrationRepo } from '../../../../data/repo/auth/registration_repo';
-import { ApiClient } from '../../../../data/services/api_service';
+import { findApiClient } from '../../../../data/services/api_service';
 import { locator } from '../../../../platform/locator';
-import { Preferences } from '../../../../platform/preferences';
 import { useLocatorInit } from '../../../../platform/routeOwner';
-import { tr } from '../../../../platform/translations';
 import { useController } from '../../../../platform/useController';
 import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
 import { CustomLoader } from '../../../components/custom_loader/custom_loader';
 import { NoDataOrInternetScreen } from '../../../components/no_data/no_data_or_internet_screen';
 import { WillPopWidget } from '../../../components/will_pop_widget';
+import { AuthHeading } from '../widget/auth_form_parts';
 import { RegistrationForm } from './widget/registration_form';
 
 export function RegistrationScreen() {
   const controller = useController(
     useLocatorInit(() => {
-      const apiClient = locator.register(ApiClient, () => new ApiClient(locator.find(Preferences)));
+      const apiClient = findApiClient();
       const settingsRepo = locator.register(
         GeneralSettingRepo,
         () => new GeneralSettingRepo(apiClient),
@@ -58,12 +56,11 @@ export function RegistrationScreen() {
   } else {
     body = (
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <Text style={lora(20, 600, MyColor.getInputTextColor())}>{tr('Create an account')}</Text>
-        <Text
-          style={[lora(13, 400, withOpacity(MyColor.getInputTextColor(), 0.8)), styles.subtitle]}
-        >
-          {tr('To create an account, please enter your valid information below')}
-        </Text>
+        <AuthHeading
+          title="Create an account"
+          subtitle="To create an account, please enter your valid information below"
+          gapBelow={25}
+        />
         <RegistrationForm controller={controller} />
       </ScrollView>
     );
@@ -86,5 +83,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { padding: 15, paddingBottom: 40 },
-  subtitle: { marginTop: 10, marginBottom: 25 },
 });

@@ -2,9 +2,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { lora } from '../../../../core/theme/text_style';
 import { MyColor } from '../../../../core/utils/my_color';
+import type { SentCodeController } from '../../../../data/controller/auth/code_check_controller';
 import { tr } from '../../../../platform/translations';
-import { RoundedButton } from '../../../components/buttons/rounded_button';
-import { RoundedLoadingBtn } from '../../../components/buttons/rounded_loading_button';
+import { SubmitButton } from '../../../components/buttons/submit_button';
 import { SvgIcon } from '../../../components/svg_icon';
 import { OtpCodeField } from './otp_code_field';
 
@@ -33,7 +33,7 @@ export function CodeVerificationForm(props: Props) {
       </Text>
       <OtpCodeField value={code} onChanged={onCodeChanged} />
       <View style={styles.button}>
-        {submitLoading ? <RoundedLoadingBtn /> : <RoundedButton text="Verify" press={onVerify} />}
+        <SubmitButton isLoading={submitLoading} text="Verify" press={onVerify} />
       </View>
       {resend ? (
         <View style={styles.resendRow}>
@@ -63,7 +63,46 @@ export function CodeVerificationForm(props: Props) {
   );
 }
 
+/**
+ * The e-mail and SMS screens' body: a loading view while the opening request runs, then the form
+ * with the underlined Resend.
+ */
+export function SentCodeForm({
+  controller,
+  text,
+  onVerify,
+}: {
+  controller: SentCodeController;
+  text: string;
+  onVerify: () => void;
+}) {
+  if (controller.isLoading) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator color={MyColor.primaryColor} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  return (
+    <CodeVerificationForm
+      text={text}
+      textColor={MyColor.getLabelTextColor()}
+      code={controller.currentText}
+      onCodeChanged={(code) => controller.changeCurrentText(code)}
+      submitLoading={controller.submitLoading}
+      onVerify={onVerify}
+      resend={{
+        loading: controller.resendLoading,
+        onPress: () => void controller.sendCodeAgain(),
+        indicatorSize: 20,
+        underline: true,
+      }}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 80 },
   column: { alignItems: 'center', alignSelf: 'stretch' },
   circle: {
     width: 100,

@@ -9,7 +9,7 @@ import { ThemeController } from '../../../../data/controller/common/theme_contro
 import { LocalizationController } from '../../../../data/controller/localization/localization_controller';
 import { MenuController } from '../../../../data/controller/menu/menu_controller';
 import { GeneralSettingRepo } from '../../../../data/repo/auth/general_setting_repo';
-import { ApiClient } from '../../../../data/services/api_service';
+import { findApiClient } from '../../../../data/services/api_service';
 import { locator } from '../../../../platform/locator';
 import { toNamed } from '../../../../platform/navigation';
 import { Preferences } from '../../../../platform/preferences';
@@ -38,7 +38,7 @@ interface Row {
 export function MenuScreen() {
   const theme = useLook();
   const controller = useLocatorInit(() => {
-    const apiClient = locator.register(ApiClient, () => new ApiClient(locator.find(Preferences)));
+    const apiClient = findApiClient();
     const repo = locator.register(GeneralSettingRepo, () => new GeneralSettingRepo(apiClient));
     const menu = locator.register(MenuController, () => new MenuController(repo));
     locator.register(

@@ -8,10 +8,9 @@ import { ProfileController } from '../../../../data/controller/account/profile_c
 import { MenuController } from '../../../../data/controller/menu/menu_controller';
 import { ProfileRepo } from '../../../../data/repo/account/profile_repo';
 import { GeneralSettingRepo } from '../../../../data/repo/auth/general_setting_repo';
-import { ApiClient } from '../../../../data/services/api_service';
+import { findApiClient } from '../../../../data/services/api_service';
 import { locator } from '../../../../platform/locator';
 import { toNamed } from '../../../../platform/navigation';
-import { Preferences } from '../../../../platform/preferences';
 import { useLocatorInit } from '../../../../platform/routeOwner';
 import { tr } from '../../../../platform/translations';
 import { useController } from '../../../../platform/useController';
@@ -28,7 +27,7 @@ import { UserInfoField } from './user_info_field';
 export function UserAccountScreen() {
   useLook();
   const { controller, menuController } = useLocatorInit(() => {
-    const apiClient = locator.register(ApiClient, () => new ApiClient(locator.find(Preferences)));
+    const apiClient = findApiClient();
     const repo = locator.register(ProfileRepo, () => new ProfileRepo(apiClient));
     const profile = locator.register(ProfileController, () => new ProfileController(repo));
     const settingRepo = locator.register(

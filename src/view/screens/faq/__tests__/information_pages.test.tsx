@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startDemoPlatform, type DemoPlatform } from '../../../../../demo-platform/src';
 import { freshApp } from '../../../../../test/support/app';
+import { setUpDemoPlatform, storeTemplate } from '../../../../../test/support/demo';
 import { renderNavigation } from '../../../../../test/support/navigationHarness';
 import { RouteHelper } from '../../../../core/routes/route';
-import { GeneralSettingsResponseModel } from '../../../../data/model/general_setting/general_settings_response_model';
 import { appConfig } from '../../../../platform/config';
 import { toNamed } from '../../../../platform/navigation';
 import { translations } from '../../../../platform/translations';
@@ -14,20 +13,11 @@ import { ExtraEarnScreen } from '../../extra_earn_screen';
 import { TelegramScreen } from '../../telegram_screen';
 import { FaqScreen } from '../faq_screen';
 
-let demo: DemoPlatform;
-beforeAll(async () => {
-  demo = await startDemoPlatform({ quiet: true });
-});
-afterAll(() => demo.close());
-beforeEach(() => {
-  demo.reset();
-  appConfig.baseUrl = demo.url;
-});
+setUpDemoPlatform();
 
 async function open(route: string, screens: Record<string, React.ComponentType>) {
   const { apiClient } = await freshApp();
-  const settings = { status: 'success', data: { general_setting: { active_template: 'vantelo' } } };
-  await apiClient.storeGeneralSetting(GeneralSettingsResponseModel.fromJson(settings as never));
+  await storeTemplate(apiClient, 'vantelo');
   await renderNavigation(RouteHelper.homeScreen, screens);
   act(() => toNamed(route));
 }

@@ -1,66 +1,32 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
+import { themeOnly } from '../../../../../test/support/theme';
 import { RouteHelper } from '../../../../core/routes/route';
-import { ThemeController } from '../../../../data/controller/common/theme_controller';
 import { ApiClient } from '../../../../data/services/api_service';
 import { locator } from '../../../../platform/locator';
-import {
-  navigationRef,
-  onNavigationReady,
-  onNavigationStateChange,
-} from '../../../../platform/navigation';
-import { Preferences } from '../../../../platform/preferences';
-import { RouteOwnerContext } from '../../../../platform/routeOwner';
 import { translations } from '../../../../platform/translations';
 import { boundedPercentage } from '../widget/progress_painter';
 import { OnboardController } from '../onboard_controller';
 import { OnBoardingScreen } from '../onboard_screen';
-
-const Stack = createNativeStackNavigator();
-
-function Owned() {
-  const route = useRoute();
-  return (
-    <RouteOwnerContext.Provider value={route.key}>
-      <OnBoardingScreen />
-    </RouteOwnerContext.Provider>
-  );
-}
 
 function Login() {
   return <Text>Sign-in screen</Text>;
 }
 
 beforeEach(async () => {
-  locator.reset();
-  const preferences = await Preferences.open();
-  locator.put(Preferences, preferences);
-  locator.put(ThemeController, new ThemeController(preferences));
+  await themeOnly();
   translations.addTable('fr_FR', {
     Skip: 'Passer',
     'Invest and watch your wallet grow': 'Investissez',
   });
   translations.setLocale({ languageCode: 'fr', countryCode: 'FR' });
   jest.useFakeTimers();
-  render(
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={onNavigationReady}
-      onStateChange={onNavigationStateChange}
-    >
-      <Stack.Navigator
-        initialRouteName={RouteHelper.onboardScreen}
-        screenOptions={{ headerShown: false }}
-      >
-        <Stack.Screen name={RouteHelper.onboardScreen} component={Owned} />
-        <Stack.Screen name={RouteHelper.loginScreen} component={Login} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => undefined);
+  await renderNavigation(RouteHelper.onboardScreen, {
+    [RouteHelper.onboardScreen]: OnBoardingScreen,
+    [RouteHelper.loginScreen]: Login,
+  });
 });
 
 afterEach(() => {
@@ -76,7 +42,6 @@ const currentDot = () =>
     .getAllByTestId(/onboard-dot/)
     .findIndex((dot) => dot.props.testID === 'onboard-dot-current');
 const ring = () => screen.UNSAFE_getByProps({ testID: 'progress-dot' }).props;
-const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
 test('builds its controller and the API client when created', () => {
   expect(locator.isRegistered(OnboardController)).toBe(true);
@@ -106,7 +71,7 @@ test('the button moves one page over 300 ms; on the last page it opens sign-in o
   expect(ring().cy).toBeCloseTo(5);
   fireEvent.press(screen.getByLabelText('Continue to sign in'));
   act(() => jest.advanceTimersByTime(50));
-  expect(routeNames()).toEqual([RouteHelper.onboardScreen, RouteHelper.loginScreen]);
+  expect(routeStack()).toEqual([RouteHelper.onboardScreen, RouteHelper.loginScreen]);
 });
 
 test('swiping changes the page; swiping back from the last brings "Skip" and the arrow back', () => {
@@ -122,7 +87,7 @@ test('swiping changes the page; swiping back from the last brings "Skip" and the
 test('"Skip" pushes sign-in at once, leaving onboarding beneath', () => {
   fireEvent.press(screen.getByText('Passer'));
   act(() => jest.advanceTimersByTime(50));
-  expect(routeNames()).toEqual([RouteHelper.onboardScreen, RouteHelper.loginScreen]);
+  expect(routeStack()).toEqual([RouteHelper.onboardScreen, RouteHelper.loginScreen]);
 });
 
 test.each([

@@ -1,33 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startDemoPlatform, type DemoPlatform } from '../../../../../../demo-platform/src';
-import { signIn } from '../../../../../../demo-platform/test/helpers';
-import { freshApp, secureStore } from '../../../../../../test/support/app';
+import { chooseFile } from '../../../../../../test/support/app';
+import { setUpDemoPlatform, signedInApp } from '../../../../../../test/support/demo';
 import { renderNavigation, routeStack } from '../../../../../../test/support/navigationHarness';
 import { RouteHelper } from '../../../../../core/routes/route';
 import { ApiClient } from '../../../../../data/services/api_service';
-import { appConfig } from '../../../../../platform/config';
-import * as filePicker from '../../../../../platform/filePicker';
 import { locator } from '../../../../../platform/locator';
 import { toNamed } from '../../../../../platform/navigation';
 import { KycScreen } from '../kyc_screen';
 
-let demo: DemoPlatform;
-beforeAll(async () => {
-  demo = await startDemoPlatform({ quiet: true });
-});
-afterAll(() => demo.close());
-beforeEach(() => {
-  demo.reset();
-  appConfig.baseUrl = demo.url;
-});
-
-const chooseFile = (filePicker as unknown as { __chooseFile(file: filePicker.PickedFile): void })
-  .__chooseFile;
+const demo = setUpDemoPlatform();
 
 async function openKyc(member = 'kycnone') {
-  await freshApp();
-  secureStore.set('access_token', await signIn(demo, member));
+  await signedInApp(demo, member);
   await renderNavigation(RouteHelper.homeScreen, { [RouteHelper.kycScreen]: KycScreen });
   act(() => toNamed(RouteHelper.kycScreen));
   await waitFor(() => expect(demo.requests('/api/kyc-form')).toHaveLength(1));

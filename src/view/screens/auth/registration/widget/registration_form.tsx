@@ -8,16 +8,16 @@ import { MyStrings } from '../../../../../core/utils/my_strings';
 import type { RegistrationController } from '../../../../../data/controller/auth/registration_controller';
 import { offNamed, toNamed } from '../../../../../platform/navigation';
 import { tr } from '../../../../../platform/translations';
-import { RoundedButton } from '../../../../components/buttons/rounded_button';
-import { RoundedLoadingBtn } from '../../../../components/buttons/rounded_loading_button';
+import { SubmitButton } from '../../../../components/buttons/submit_button';
 import { CustomTextField } from '../../../../components/text-field/custom_text_field';
 import { FieldInput } from '../../../../components/text-field/field_input';
 import { Form, FormKey } from '../../../../components/text-field/form';
 import { AuthCheckBox } from '../../widget/auth_check_box';
+import { AuthSwitchRow } from '../../widget/auth_form_parts';
 import { FocusWatch } from '../../widget/focus_watch';
+import { PasswordFields } from '../../widget/password_fields';
 import { CountryBottomSheet } from './country_bottom_sheet';
 import { CountryTextField } from './country_text_field';
-import { ValidationWidget } from './validation_widget';
 
 const checkUsername = (text: string) => {
   if (text === '') return tr('Enter your username');
@@ -38,10 +38,6 @@ const checkMobile = (text: string) => (text === '' ? tr('Enter your phone number
 export function RegistrationForm({ controller }: { controller: RegistrationController }) {
   const [formKey] = useState(() => new FormKey());
   const c = controller;
-
-  // the confirmation must be the very password typed above, letter case included
-  const checkConfirm = (text: string) =>
-    text !== c.passwordController.text ? tr("Password doesn't match") : undefined;
 
   const submit = () => {
     if (formKey.validate()) void c.signUpUser();
@@ -102,34 +98,11 @@ export function RegistrationForm({ controller }: { controller: RegistrationContr
         </View>
       </View>
       <View style={styles.gap} />
-      {c.hasPasswordFocus && c.checkPasswordStrength ? (
-        <ValidationWidget list={c.passwordValidationRules} bottomSpace={10} />
-      ) : null}
-      <FocusWatch testID="password-focus" onFocusChange={(focus) => c.changePasswordFocus(focus)}>
-        <CustomTextField
-          label="Password"
-          hint="Enter your password"
-          controller={c.passwordController}
-          focusNode={c.passwordFocusNode}
-          nextFocus={c.confirmPasswordFocusNode}
-          isPassword
-          showEyeToggle
-          onChanged={(text) => {
-            if (c.checkPasswordStrength) c.updateValidationList(text);
-          }}
-          validator={c.validatPassword}
-        />
-      </FocusWatch>
-      <View style={styles.gap} />
-      <CustomTextField
-        label="Confirm Password"
-        hint="Confirm your password"
-        controller={c.cPasswordController}
-        focusNode={c.confirmPasswordFocusNode}
-        isPassword
-        showEyeToggle
-        inputAction="done"
-        validator={checkConfirm}
+      <PasswordFields
+        controller={c}
+        password={c.passwordController}
+        confirm={c.cPasswordController}
+        rulesGap={10}
       />
       <View style={styles.gap} />
       {c.needAgree ? (
@@ -155,26 +128,15 @@ export function RegistrationForm({ controller }: { controller: RegistrationContr
         </View>
       ) : null}
       <View style={styles.gap} />
-      {c.submitLoading ? (
-        <RoundedLoadingBtn />
-      ) : (
-        <RoundedButton text={'Sign Up'.toUpperCase()} press={submit} />
-      )}
-      <View style={styles.signIn}>
-        <Text style={lora(13, 400, MyColor.getInputTextColor())}>
-          {tr('Already have an account?')}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={() => {
-            c.closeAllController();
-            offNamed(RouteHelper.loginScreen);
-          }}
-        >
-          <Text style={[lora(13, 600, MyColor.primaryColor), styles.link]}>{tr('Sign In')}</Text>
-        </Pressable>
-      </View>
+      <SubmitButton isLoading={c.submitLoading} text={'Sign Up'.toUpperCase()} press={submit} />
+      <AuthSwitchRow
+        question="Already have an account?"
+        link="Sign In"
+        onPress={() => {
+          c.closeAllController();
+          offNamed(RouteHelper.loginScreen);
+        }}
+      />
     </Form>
   );
 }
@@ -191,6 +153,4 @@ const styles = StyleSheet.create({
     color: MyColor.primaryColor,
     textDecorationLine: 'underline',
   },
-  signIn: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 25 },
-  link: { marginLeft: 5 },
 });

@@ -1,46 +1,37 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startDemoPlatform, type DemoPlatform } from '../../../../../../demo-platform/src';
 import { GENERAL_SETTING } from '../../../../../../demo-platform/src/features/settings';
-import { httpFetch, signIn } from '../../../../../../demo-platform/test/helpers';
-import { freshApp, secureStore } from '../../../../../../test/support/app';
+import { httpFetch } from '../../../../../../demo-platform/test/helpers';
+import { secureStore } from '../../../../../../test/support/app';
+import { setUpDemoPlatform, signedInApp } from '../../../../../../test/support/demo';
 import { renderNavigation, routeStack } from '../../../../../../test/support/navigationHarness';
 import { RouteHelper } from '../../../../../core/routes/route';
 import { ThemeController } from '../../../../../data/controller/common/theme_controller';
-import { appConfig } from '../../../../../platform/config';
 import { locator } from '../../../../../platform/locator';
 import { back, toNamed } from '../../../../../platform/navigation';
 import { translations } from '../../../../../platform/translations';
 import { MenuScreen } from '../menu_screen';
 
-let demo: DemoPlatform;
+const demo = setUpDemoPlatform();
 let languageReply: string;
 beforeAll(async () => {
-  demo = await startDemoPlatform({ quiet: true });
   languageReply = await (await httpFetch(`${demo.url}api/language/en`)).text();
 });
-afterAll(() => demo.close());
 
 const { menuScreen, homeScreen, loginScreen } = RouteHelper;
 
 async function openMenu(stored: Record<string, string | boolean> = {}) {
-  const app = await freshApp({
+  const app = await signedInApp(demo, 'verified', {
     'remember me': true,
     'language-list-key': languageReply,
     ...stored,
   });
-  secureStore.set('access_token', await signIn(demo, 'verified'));
   await renderNavigation(homeScreen, { [menuScreen]: MenuScreen });
   act(() => toNamed(menuScreen));
   await waitFor(() => expect(demo.requests('/api/general-setting')).toHaveLength(1));
   await act(async () => undefined);
   return app;
 }
-
-beforeEach(() => {
-  demo.reset();
-  appConfig.baseUrl = demo.url;
-});
 
 test('every row shows with the operator switches on, and the Menu tab is the current one', async () => {
   await openMenu();

@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ProfileFormController } from '../../../data/controller/account/profile_form_controller';
+import { tr } from '../../../platform/translations';
+import { SubmitButton } from '../../components/buttons/submit_button';
+import { CustomTextField } from '../../components/text-field/custom_text_field';
+import { FocusNode } from '../../components/text-field/focus_node';
+
+/** The profile inputs by their labels. */
+const inputs = (c: ProfileFormController) => ({
+  'First Name': c.firstNameController,
+  'Last Name': c.lastNameController,
+  Address: c.addressController,
+  State: c.stateController,
+  'Zip Code': c.zipCodeController,
+  City: c.cityController,
+});
+
+export type ProfileInput = keyof ReturnType<typeof inputs>;
+
+/**
+ * The profile inputs in the order given (the keyboard's action moves on to the next, the last
+ * one is done), then "Update Profile".
+ */
+export function ProfileForm({
+  controller: c,
+  order,
+}: {
+  controller: ProfileFormController;
+  order: ProfileInput[];
+}) {
+  const byLabel = inputs(c);
+  const fields = order.map((label) => ({ label, controller: byLabel[label] }));
+  const [focus] = useState(() => Array.from({ length: fields.length }, () => new FocusNode()));
+  return (
+    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      {fields.map((field, index) => (
+        <View key={field.label} style={styles.field}>
+          <CustomTextField
+            label={field.label}
+            controller={field.controller}
+            focusNode={focus[index]}
+            nextFocus={focus[index + 1]}
+            inputAction={index === fields.length - 1 ? 'done' : 'next'}
+          />
+        </View>
+      ))}
+      <View style={styles.button}>
+        <SubmitButton
+          isLoading={c.isSubmitting}
+          text={tr('Update Profile')}
+          press={() => void c.updateProfile()}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 15 },
+  field: { marginBottom: 20 },
+  button: { marginTop: 15 },
+});
