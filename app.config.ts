@@ -8,7 +8,8 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/images/logo.png',
-  userInterfaceStyle: 'automatic',
+  // the look follows the app's own theme switch, never the device's dark mode
+  userInterfaceStyle: 'light',
   android: {
     package: 'com.vantelo.app',
     googleServicesFile: env.GOOGLE_SERVICES_JSON ?? './google-services.json',

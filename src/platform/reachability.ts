@@ -5,7 +5,7 @@ export async function isConnected(): Promise<boolean> {
   try {
     const state = await NetInfo.fetch();
     // any network counts; whether the platform answers is the retried request's business
-    return state.type !== 'none' && state.isConnected !== false;
+    return state.type !== 'none';
   } catch {
     return true;
   }

@@ -8,7 +8,7 @@ export const light = {
     ...DefaultTheme.colors,
     primary: '#1F2B3A',
     background: 'rgba(119,119,119,0.3)',
-    card: '#1F2B3A',
+    card: '#192D36',
     text: '#FFFFFF',
   },
 };

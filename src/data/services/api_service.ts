@@ -33,6 +33,8 @@ export class ApiClient {
     isOnlyAcceptType = false,
   ): Promise<ResponseModel> {
     try {
+      // an address that does not parse is a failure of its own, not a lost connection
+      new URL(url);
       const post = method === 'post';
       const headers: Record<string, string> = {};
       if (passHeader) {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { lora } from '../../core/theme/text_style';
-import { MyColor, withOpacity } from '../../core/utils/my_color';
+import { MyColor } from '../../core/utils/my_color';
 import { tr } from '../../platform/translations';
 import { OptionTile } from './option_tile';
 
@@ -32,6 +32,7 @@ export function CustomRadioButton({ title, selectedIndex, options, onChanged }: 
             role="radio"
             title={label}
             checked={chosen}
+            selected={chosen}
             onPress={() => onChanged(index)}
             mark={
               <View style={[styles.ring, { borderColor: ring }]}>
@@ -48,8 +49,8 @@ export function CustomRadioButton({ title, selectedIndex, options, onChanged }: 
 
 const styles = StyleSheet.create({
   tile: { paddingHorizontal: 4 },
-  // a light accent wash, so that the accent radio stays visible on the chosen row
-  chosenTile: { backgroundColor: withOpacity(MyColor.primaryColor, 0.15), borderRadius: 4 },
+  // the chosen row is painted in the accent as a whole
+  chosenTile: { backgroundColor: MyColor.primaryColor },
   ring: {
     width: 20,
     height: 20,

@@ -9,6 +9,8 @@ interface Props {
   /** The option, already translated. */
   title: string;
   checked: boolean;
+  /** Marks the tile itself as the chosen one. */
+  selected?: boolean;
   onPress: () => void;
   /** The box or ring before the title. */
   mark: ReactNode;
@@ -16,12 +18,13 @@ interface Props {
 }
 
 /** One option of the check-box and radio lists: its mark, then its title. */
-export function OptionTile({ role, title, checked, onPress, mark, style }: Props) {
+export function OptionTile({ role, title, checked, selected, onPress, mark, style }: Props) {
   return (
     <Pressable
       accessibilityRole={role}
       accessibilityLabel={title}
       aria-checked={checked}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.tile, style]}
     >

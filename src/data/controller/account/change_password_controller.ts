@@ -21,6 +21,7 @@ export class ChangePasswordController extends Controller {
 
   /** Runs once the form's checks have passed; a refused change keeps what was typed. */
   async changePassword(): Promise<void> {
+    if (this.isSubmitting) return;
     this.isSubmitting = true;
     this.update();
     const changed = await this.changePasswordRepo.changePassword(

@@ -7,6 +7,7 @@ import { ProfileFormController } from './profile_form_controller';
 /** The profile completion the server or the sign-in steps send a member to. */
 export class ProfileCompleteController extends ProfileFormController {
   async updateProfile(): Promise<void> {
+    if (this.isSubmitting) return;
     const firstName = this.firstNameController.text;
     const lastName = this.lastNameController.text;
     if (firstName === '') {

@@ -43,6 +43,7 @@ export class ProfileController extends ProfileFormController {
 
   /** The edit form's submit: both names are needed; a success reloads the record. */
   async updateProfile(): Promise<void> {
+    if (this.isSubmitting) return;
     this.isSubmitting = true;
     this.update();
     const firstName = this.firstNameController.text;

@@ -84,6 +84,7 @@ export class KycController extends Controller {
   }
 
   async submitKycData(): Promise<void> {
+    if (this.isSubmitting) return;
     const errors = this.hasError();
     if (errors.length > 0) {
       CustomSnackBar.error(errors);

@@ -74,6 +74,7 @@ export class MenuController extends Controller {
   }
 
   async deleteAccount(): Promise<void> {
+    if (this.isDeleting) return;
     const password = this.passwordController.text;
     if (password === '') {
       CustomSnackBar.error([tr('Please enter your password')]);

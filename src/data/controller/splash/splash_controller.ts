@@ -6,7 +6,7 @@ import { push } from '../../../platform/push';
 import { translations, localeKey } from '../../../platform/translations';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { GeneralSettingsResponseModel } from '../../model/general_setting/general_settings_response_model';
-import { parseObject, textForm, tryDecode } from '../../model/global/json_value';
+import { textForm, tryDecode } from '../../model/global/json_value';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import type { LocalizationController } from '../localization/localization_controller';
 
@@ -50,10 +50,17 @@ export class SplashController extends Controller {
       return;
     }
     try {
-      const json = parseObject(response.body);
+      const json: unknown = JSON.parse(response.body);
+      // a body that decoded is kept even when its table turns out to be unusable
       this.saveLanguageList(response.body);
-      const data = json.data;
-      const file = data && typeof data === 'object' && !Array.isArray(data) ? data.file : undefined;
+      const data =
+        json && typeof json === 'object' && !Array.isArray(json)
+          ? (json as Record<string, unknown>).data
+          : undefined;
+      const file =
+        data && typeof data === 'object' && !Array.isArray(data)
+          ? (data as Record<string, unknown>).file
+          : undefined;
       if (typeof file !== 'string') throw new Error('The language file is missing');
       const entries: unknown = JSON.parse(file);
       if (typeof entries !== 'object' || entries === null || Array.isArray(entries)) {

@@ -6,7 +6,6 @@ import {
   optionalObject,
   optionalText,
   textForm,
-  textFormOr,
   type Json,
   type JsonObject,
 } from '../global/json_value';
@@ -26,8 +25,6 @@ export class FormModel {
   is_required = 'null';
   options: string[] = [];
   type = 'null';
-  /** The file types the server accepts for this field, when it says. */
-  extensions?: string;
   selectedValue = '';
   file?: PickedFile;
   tickedOptions?: string[];
@@ -44,7 +41,7 @@ export class FormModel {
       return option;
     });
     field.type = textForm(json.type);
-    field.extensions = textFormOr(json.extensions, undefined);
+    // "extensions" is not kept: the file choice always offers the app's own list
     return field;
   }
 
@@ -123,17 +120,12 @@ export function requiredFieldMessages(fields: FormModel[]): string[] {
   return messages;
 }
 
-/** The extensions a file of this field may have: the app's list, narrowed by the server's. */
-export function allowedExtensions(field: FormModel): string[] {
-  const declared = (field.extensions ?? '')
-    .split(',')
-    .map((ext) => ext.trim().replace(/^\./, '').toLowerCase())
-    .filter((ext) => ext !== '' && ext !== 'null');
-  const narrowed = FILE_EXTENSIONS.filter((ext) => declared.includes(ext));
-  return narrowed.length > 0 ? narrowed : FILE_EXTENSIONS;
+/** The extensions a file of any field may have: the app's fixed list, whatever the server says. */
+export function allowedExtensions(_field?: FormModel): string[] {
+  return FILE_EXTENSIONS;
 }
 
-/** The refusal of a chosen file whose type the field does not take, or undefined when it fits. */
+/** The refusal of a chosen file whose type the app does not take, or undefined when it fits. */
 export function fileTypeError(field: FormModel, file: PickedFile): string | undefined {
   const allowed = allowedExtensions(field);
   if (allowed.includes(extensionOf(file.name))) return undefined;

@@ -25,13 +25,16 @@ export class KycRepo {
 
   constructor(readonly apiClient: ApiClient) {}
 
-  /** The form reply; an empty one when the call fails or the reply does not decode. */
+  /** The form reply; an empty one when the call fails (silently) or the reply does not decode. */
   async getKycData(): Promise<KycResponseModel> {
     const url = UrlContainer.apiUrl(UrlContainer.kycFormUrl);
     const response = await this.apiClient.request(url, 'get', null, true);
     if (response.statusCode !== 200) return new KycResponseModel();
     const model = tryDecode(response.body, KycResponseModel.fromJson);
-    if (!model) return new KycResponseModel();
+    if (!model) {
+      CustomSnackBar.error([tr('Something went wrong')]);
+      return new KycResponseModel();
+    }
     const remark = model.remark?.toLowerCase() ?? '';
     if (model.status !== 'success' && !STATUS_REMARKS.includes(remark)) {
       CustomSnackBar.error(model.message?.error ?? [tr('Something went wrong')]);

@@ -56,6 +56,11 @@ describe('status table', () => {
     expect(response.body).toBe('');
   });
 
+  test('an address that does not parse is "Something went wrong", not no connection', async () => {
+    const response = await client.request('no address', 'get', null);
+    expect(response).toEqual({ statusCode: 499, message: 'Something went wrong', body: '' });
+  });
+
   test('the failure texts are translated, "Success" is not', async () => {
     translations.addTable('en_US', { 'Server Error': 'Erreur serveur', Success: 'Bravo' });
     server.answer({ status: 500, body: '' });
@@ -192,6 +197,12 @@ describe('server state', () => {
       expect(client.preferences.getBool('remember me')).toBe(false);
       expect(secureStore.has('access_token')).toBe(false);
     }
+  });
+
+  test('a message that is not an object does not hide the remark beside it', async () => {
+    await renderNavigation(RouteHelper.homeScreen);
+    await go({ status: 200, body: '{"remark":"unauthenticated","message":"Unauthenticated."}' });
+    expect(routeStack()).toEqual([RouteHelper.loginScreen]);
   });
 
   test('the KYC screen is not replaced with itself by its own replies', async () => {

@@ -249,6 +249,16 @@ test('CustomRow keeps the first text on one line and the last on at most two', (
   expect(screen.getByText(/^value/).props.numberOfLines).toBe(2);
 });
 
+test.each<[string, (text: string) => ReactElement, number | undefined]>([
+  ['DefaultText', (text) => <DefaultText text={text} />, 3],
+  ['SmallText', (text) => <SmallText text={text} />, 1],
+  ['ExtraSmallText', (text) => <ExtraSmallText text={text} />, 1],
+  ['HeaderText', (text) => <HeaderText text={text} />, undefined],
+])('%s limits a long text to its lines', (_, element, lines) => {
+  render(element('long '.repeat(60)));
+  expect(screen.getByText(/^long/).props.numberOfLines).toBe(lines);
+});
+
 describe('NoDataOrInternetScreen retry', () => {
   test.each([
     ['a network (reachable server or not) calls back with true', true, [true]],

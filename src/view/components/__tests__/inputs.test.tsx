@@ -331,6 +331,11 @@ describe('CustomRadioButton', () => {
     );
     expect(radio('Blue')).toBeChecked();
     expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(1);
+    // the chosen row is marked selected and painted in the accent; the others are not
+    expect(radio('Blue')).toBeSelected();
+    expect(radio('Blue')).toHaveStyle({ backgroundColor: '#EE980F' });
+    expect(radio('Rot')).not.toBeSelected();
+    expect(radio('Rot')).not.toHaveStyle({ backgroundColor: '#EE980F' });
   });
 
   test('never shows its title; without one an empty line stands above the options', () => {

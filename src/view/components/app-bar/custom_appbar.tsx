@@ -81,8 +81,12 @@ export function CustomAppBar({
         {title}
       </Text>
       <View style={styles.actions}>
-        {actions ?? <View />}
-        <View style={styles.gap} />
+        {actions ?? (
+          <>
+            <View />
+            <View style={styles.gap} />
+          </>
+        )}
       </View>
     </View>
   );

@@ -11,7 +11,9 @@ interface Props {
 /** Centred text shown as the caller gives it (not translated). */
 export function ExtraSmallText({ text, style }: Props) {
   return (
+    // an ellipsis without a line limit keeps the text on one line
     <Text
+      numberOfLines={1}
       ellipsizeMode="tail"
       style={[style ?? lora(10, 400, MyColor.getInputTextColor()), styles.centre]}
     >

@@ -12,7 +12,9 @@ interface Props {
 /** Text shown as the caller gives it (not translated). */
 export function SmallText({ text, textAlign, style }: Props) {
   return (
+    // an ellipsis without a line limit keeps the text on one line
     <Text
+      numberOfLines={1}
       ellipsizeMode="tail"
       style={[
         style ?? lora(13, 400, MyColor.getInputTextColor()),

@@ -24,6 +24,7 @@ export function ProfileCompleteScreen() {
           <ProfileForm
             controller={c}
             order={['First Name', 'Last Name', 'Address', 'State', 'City', 'Zip Code']}
+            lastDone
           />
         </View>
       }

@@ -20,15 +20,17 @@ const inputs = (c: ProfileFormController) => ({
 export type ProfileInput = keyof ReturnType<typeof inputs>;
 
 /**
- * The profile inputs in the order given (the keyboard's action moves on to the next, the last
- * one is done), then "Update Profile".
+ * The profile inputs in the order given (the keyboard's action moves on to the next; the last
+ * one's is "done" where `lastDone`), then "Update Profile".
  */
 export function ProfileForm({
   controller: c,
   order,
+  lastDone = false,
 }: {
   controller: ProfileFormController;
   order: ProfileInput[];
+  lastDone?: boolean;
 }) {
   const byLabel = inputs(c);
   const fields = order.map((label) => ({ label, controller: byLabel[label] }));
@@ -42,7 +44,7 @@ export function ProfileForm({
             controller={field.controller}
             focusNode={focus[index]}
             nextFocus={focus[index + 1]}
-            inputAction={index === fields.length - 1 ? 'done' : 'next'}
+            inputAction={lastDone && index === fields.length - 1 ? 'done' : 'next'}
           />
         </View>
       ))}

@@ -78,3 +78,9 @@ test.each([
   expect(inputs(c)).toEqual(['demo123', 'new-secret', 'new-secret']);
   expect(c.isSubmitting).toBe(false);
 });
+
+test('a second submit while the change runs sends nothing more', async () => {
+  const c = await controller();
+  await act(() => Promise.all([c.changePassword(), c.changePassword()]));
+  expect(demo.requests('/api/change-password')).toHaveLength(1);
+});

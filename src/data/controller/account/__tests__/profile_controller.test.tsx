@@ -236,3 +236,18 @@ describe('profile completion', () => {
     expect(c.isSubmitting).toBe(false);
   });
 });
+
+test.each([
+  ['the edit form', ProfileController, '/api/profile-setting'],
+  ['profile completion', ProfileCompleteController, '/api/user-data-submit'],
+] as const)(
+  '%s: a second submit while the update runs sends nothing more',
+  async (_, Type, path) => {
+    const { repo } = await signedIn('verified');
+    const c = new Type(repo);
+    c.firstNameController.text = 'Vera';
+    c.lastNameController.text = 'Lind';
+    await Promise.all([c.updateProfile(), c.updateProfile()]);
+    expect(demo.requests(path)).toHaveLength(1);
+  },
+);

@@ -69,7 +69,7 @@ describe('loading the form', () => {
 
   test.each([
     ['a server error', { status: 500, body: 'oops' }, undefined],
-    ['a reply that is not JSON', { body: '<html>' }, undefined],
+    ['a reply that is not JSON', { body: '<html>' }, 'Something went wrong'],
     [
       'a refusal with its own text',
       { body: { remark: 'nope', status: 'error', message: { error: ['Form closed'] } } },
@@ -214,26 +214,42 @@ describe('choosing a file', () => {
     await act(() => c.pickFile(at));
     expect(c.formList[at].selectedValue).toBe('second.jpg');
     expect(c.formList[at].file?.name).toBe('second.jpg');
-    // the picker offers only what the server takes for the field
+    // the picker offers the app's own list, whatever the field's "extensions" say
     expect((filePicker.pickFile as jest.Mock).mock.calls.at(-1)[0]).toEqual([
       'jpg',
       'png',
       'jpeg',
       'pdf',
+      'doc',
       'docx',
     ]);
   });
 
-  test('a file of a type the field does not take is refused before any upload', async () => {
+  test('a file of a type the app does not take is refused before any upload', async () => {
     const c = await controllerFor('kycnone');
     await act(() => c.beforeInitLoadKycData());
     const at = fieldIndex(c, 'document_front');
-    chooseFile(png('contract.doc'));
+    chooseFile(png('notes.txt'));
     await act(() => c.pickFile(at));
     expect(c.formList[at].file).toBeUndefined();
     expect(c.formList[at].selectedValue).toBe('');
     expect(
-      screen.getByText('Please choose a file of type: jpg, png, jpeg, pdf, docx'),
+      screen.getByText('Please choose a file of type: jpg, png, jpeg, pdf, doc, docx'),
     ).toBeTruthy();
+    // a type on the app's list is taken even where the server's list leaves it out
+    chooseFile(png('contract.doc'));
+    await act(() => c.pickFile(at));
+    expect(c.formList[at].selectedValue).toBe('contract.doc');
+  });
+
+  test('a second tap on "Submit" while the upload runs sends nothing more', async () => {
+    const c = await controllerFor('kycnone');
+    demo.override({
+      path: '/api/kyc-form',
+      body: { remark: 'kyc_form', status: 'success', data: { form: {} } },
+    });
+    await act(() => c.beforeInitLoadKycData());
+    await act(() => Promise.all([c.submitKycData(), c.submitKycData()]));
+    expect(demo.requests('/api/kyc-submit')).toHaveLength(1);
   });
 });

@@ -163,6 +163,13 @@ describe('account deletion', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  test('a second tap while the deletion runs sends nothing more', async () => {
+    const { c } = await onMenu();
+    c.passwordController.text = 'wrong';
+    await act(() => Promise.all([c.deleteAccount(), c.deleteAccount()]));
+    expect(demo.requests('/api/account-delete')).toHaveLength(1);
+  });
+
   test('an empty password sends nothing', async () => {
     const { c } = await onMenu();
     await act(() => c.deleteAccount());

@@ -177,12 +177,13 @@ describe('file types', () => {
 
   test.each([
     ['id.PNG', undefined, true],
-    ['scan.pdf', 'jpg,png', false],
-    ['scan.doc', 'jpg, .jpeg ,png,pdf,docx', false],
+    // the server's own list neither narrows nor widens the app's
+    ['scan.pdf', 'jpg,png', true],
+    ['scan.doc', 'jpg, .jpeg ,png,pdf,docx', true],
     ['scan.docx', 'jpg,jpeg,png,pdf,docx', true],
     ['notes.txt', undefined, false],
+    ['notes.txt', 'txt', false],
     ['archive', undefined, false],
-    // a server list with nothing in common with the app's falls back to the app's
     ['id.jpg', 'gif', true],
   ])('%s with the server list %s is allowed: %s', (name, extensions, allowed) => {
     const f = field({ type: 'file', extensions });
@@ -191,7 +192,7 @@ describe('file types', () => {
 
   test('the refusal names the types that are allowed', () => {
     expect(fileTypeError(field({ type: 'file', extensions: 'png,pdf' }), picked('a.exe'))).toBe(
-      'Please choose a file of type: png, pdf',
+      'Please choose a file of type: jpg, png, jpeg, pdf, doc, docx',
     );
   });
 });

@@ -131,3 +131,11 @@ describe('profile completion', () => {
     expect(screen.getByText(/Do you want to exit/)).toBeTruthy();
   });
 });
+
+test.each([
+  ['the edit form', editProfileScreen, 'City', 'next'],
+  ['profile completion', profileCompleteScreen, 'Zip Code', 'done'],
+])('%s: the keyboard action of its last input, %s, is %s', async (_, route, last, action) => {
+  await open(route, route === profileCompleteScreen ? 'incomplete' : 'verified');
+  await waitFor(() => expect(screen.getByLabelText(last)).toHaveProp('returnKeyType', action));
+});

@@ -100,16 +100,26 @@ describe('e-mail, SMS and two-factor screens', () => {
     expect(demo.requests('/api/resend-verify/mobile')).toHaveLength(1);
   });
 
-  test('the back key on the e-mail screen leads to the sign-in screen', async () => {
+  test.each([
+    [RouteHelper.emailVerificationScreen, [false, false, false], [RouteHelper.loginScreen]],
+    [RouteHelper.smsVerificationScreen, [false, false], []],
+    [RouteHelper.twoFactorScreen, false, []],
+    [RouteHelper.verifyPassCodeScreen, 'verified@demo.vantelo.test', []],
+    [
+      RouteHelper.resetPasswordScreen,
+      ['verified@demo.vantelo.test', '123456'],
+      [RouteHelper.loginScreen],
+    ],
+  ])('the back key on %s (argument %j)', async (route, args, above) => {
     const listeners: (() => boolean | null | undefined)[] = [];
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
       listeners.push(listener);
       return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
     });
-    await open(RouteHelper.emailVerificationScreen, [false, false, false], 'mailcheck');
-    await screen.findByLabelText('Verification code');
+    await open(route, args, 'mailcheck');
+    await waitFor(() => expect(routeStack()).toEqual([RouteHelper.loginScreen, route]));
     await act(async () => void listeners[listeners.length - 1]());
-    expect(routeStack()).toEqual([RouteHelper.loginScreen, RouteHelper.loginScreen]);
+    expect(routeStack()).toEqual([RouteHelper.loginScreen, ...above]);
     spy.mockRestore();
   });
 });

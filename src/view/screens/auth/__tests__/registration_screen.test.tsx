@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { GENERAL_SETTING } from '../../../../../demo-platform/src/features/settings';
 import { freshApp } from '../../../../../test/support/app';
 import { setUpDemoPlatform } from '../../../../../test/support/demo';
 import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
 import { RouteHelper } from '../../../../core/routes/route';
+import { MyColor } from '../../../../core/utils/my_color';
 import { currentArguments } from '../../../../platform/navigation';
 import { RegistrationScreen } from '../registration/registration_screen';
 
@@ -115,6 +117,18 @@ test('the country comes from the sheet and fills the dial code', async () => {
   expect(screen.queryByTestId('country-sheet')).toBeNull();
   expect(screen.getByLabelText('Country: Germany')).toBeTruthy();
   expect(screen.getByLabelText('Dial code')).toHaveDisplayValue('+49');
+});
+
+test('the mobile number has no label of its own; its focus colours the prefix line', async () => {
+  await open();
+  const underline = () =>
+    StyleSheet.flatten(screen.getByTestId('phone-prefix').props.style).borderBottomColor;
+  expect(screen.queryByText('Mobile Number')).toBeNull();
+  expect(underline()).toBe(MyColor.borderColor);
+  fireEvent(screen.getByLabelText('Mobile Number'), 'focus');
+  expect(underline()).toBe(MyColor.primaryColor);
+  fireEvent(screen.getByLabelText('Mobile Number'), 'blur');
+  expect(underline()).toBe(MyColor.borderColor);
 });
 
 test('without a country the sign-up stops with a snackbar', async () => {

@@ -112,6 +112,32 @@ test('a failed language file shows its bar and the splash goes on', async () => 
   await waitFor(() => expect(routeStack()).toEqual([splashScreen, onboardScreen]));
 });
 
+test.each(['{"status":"success","data":{}}', '[1]'])(
+  'a language reply %s without a usable file is kept, its failure shown, and the splash goes on',
+  async (body) => {
+    demo.override({ path: '/api/language/en', body });
+    const { preferences } = await launch();
+    await waitFor(() => expect(routeStack()).toEqual([splashScreen, onboardScreen]));
+    expect(preferences.getString('language-list-key')).toBe(body);
+    expect(screen.getByText('The language file is missing')).toBeTruthy();
+  },
+);
+
+test('a language file entry that is a number or a list is held as its text form', async () => {
+  const file = JSON.stringify({ Home: 5, Plan: ['a', 'b'], Menu: 'Menü' });
+  demo.override({ path: '/api/language/en', body: JSON.stringify({ data: { file } }) });
+  await launch();
+  await waitFor(() => expect(routeStack()).toEqual([splashScreen, onboardScreen]));
+  expect([tr('Home'), tr('Plan'), tr('Menu')]).toEqual(['5', '[a, b]', 'Menü']);
+});
+
+test('a language reply of status 500 stores nothing', async () => {
+  demo.override({ path: '/api/language/en', status: 500, body: '{}' });
+  const { preferences } = await launch();
+  await waitFor(() => expect(routeStack()).toEqual([splashScreen, onboardScreen]));
+  expect(preferences.containsKey('language-list-key')).toBe(false);
+});
+
 test('the language file joins the translations of the stored locale', async () => {
   await launch({ language_code: 'ar', country_code: 'SA' });
   await waitFor(() => expect(routeStack()).toEqual([splashScreen, onboardScreen]));

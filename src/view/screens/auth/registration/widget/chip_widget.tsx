@@ -13,7 +13,14 @@ export function ChipWidget({ name, hasError }: { name: string; hasError: boolean
       accessibilityLabel={`${name}: ${hasError ? 'not met' : 'met'}`}
       style={[styles.chip, { backgroundColor: MyColor.getAppbarBgColor() }]}
     >
-      <SvgIcon name={hasError ? 'icons/close' : 'icons/check'} size={15} color={color} />
+      {/* a filled round mark: the cancel and check-circle icons */}
+      <View style={[styles.mark, { backgroundColor: color }]}>
+        <SvgIcon
+          name={hasError ? 'icons/close' : 'icons/check'}
+          size={11}
+          color={MyColor.getAppbarBgColor()}
+        />
+      </View>
       <Text style={[lora(10, 400, color), styles.text]}>{name}</Text>
     </View>
   );
@@ -28,6 +35,13 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     marginRight: 5,
     marginBottom: 5,
+  },
+  mark: {
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   text: { marginLeft: 4 },
 });

@@ -14,10 +14,10 @@ import { FieldInput } from '../../../../components/text-field/field_input';
 import { Form, FormKey } from '../../../../components/text-field/form';
 import { AuthCheckBox } from '../../widget/auth_check_box';
 import { AuthSwitchRow } from '../../widget/auth_form_parts';
-import { FocusWatch } from '../../widget/focus_watch';
 import { PasswordFields } from '../../widget/password_fields';
 import { CountryBottomSheet } from './country_bottom_sheet';
 import { CountryTextField } from './country_text_field';
+import { MobileNumberField } from './mobile_number_field';
 
 const checkUsername = (text: string) => {
   if (text === '') return tr('Enter your username');
@@ -71,6 +71,7 @@ export function RegistrationForm({ controller }: { controller: RegistrationContr
       <View style={styles.gap} />
       <View style={styles.phoneRow}>
         <View
+          testID="phone-prefix"
           style={[
             styles.prefix,
             { borderBottomColor: c.hasMobileFocus ? MyColor.primaryColor : MyColor.borderColor },
@@ -85,16 +86,12 @@ export function RegistrationForm({ controller }: { controller: RegistrationContr
           />
         </View>
         <View style={styles.mobile}>
-          <FocusWatch testID="mobile-focus" onFocusChange={(focus) => c.changeMobileFocus(focus)}>
-            {/* the shared field is named by its label: without one a screen reader could not find it */}
-            <CustomTextField
-              label="Mobile Number"
-              controller={c.mobileController}
-              focusNode={c.mobileFocusNode}
-              keyboardType="phone-pad"
-              validator={checkMobile}
-            />
-          </FocusWatch>
+          <MobileNumberField
+            controller={c.mobileController}
+            focusNode={c.mobileFocusNode}
+            validator={checkMobile}
+            onFocusChange={(focus) => c.changeMobileFocus(focus)}
+          />
         </View>
       </View>
       <View style={styles.gap} />
