@@ -6,4 +6,9 @@ const baseUrl = process.env.EXPO_PUBLIC_BASE_URL ?? `http://localhost:${port}/`;
 buildWeb(baseUrl, 'dist');
 const child = await startDemo(port, 'dist');
 console.log(`\nVantelo runs at http://localhost:${port}\n`);
-process.on('SIGINT', () => child.kill('SIGINT'));
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    child.kill(signal);
+    process.exit(0);
+  });
+}
