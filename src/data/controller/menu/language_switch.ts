@@ -2,8 +2,11 @@ import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_he
 import { translations, type TranslationTable } from '../../../platform/translations';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { LanguageModel } from '../../model/language/language_model';
-import { MainLanguageResponseModel } from '../../model/language/main_language_response_model';
-import { parseObject, textForm, tryDecode } from '../../model/global/json_value';
+import {
+  languageFileTable,
+  MainLanguageResponseModel,
+} from '../../model/language/main_language_response_model';
+import { parseObject, tryDecode } from '../../model/global/json_value';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import type { LocalizationController } from '../localization/localization_controller';
 
@@ -13,24 +16,6 @@ export function storedLanguages(stored: string): LanguageModel[] | undefined {
   const list = model?.data?.languages;
   if (!list) return undefined;
   return list.map((entry) => new LanguageModel(entry.name ?? '', entry.code, ''));
-}
-
-/** The translation table held as text inside the reply's "data"."file". */
-function tableOf(body: string): TranslationTable {
-  const json = parseObject(body);
-  const data = json.data;
-  const file =
-    data !== null && typeof data === 'object' && !Array.isArray(data) ? data.file : undefined;
-  if (typeof file !== 'string') throw new Error('The language file is missing');
-  const entries: unknown = JSON.parse(file);
-  if (entries === null || typeof entries !== 'object' || Array.isArray(entries)) {
-    throw new Error('The language file is not a table');
-  }
-  const table: TranslationTable = {};
-  Object.entries(entries as Record<string, unknown>).forEach(([key, value]) => {
-    table[key] = textForm(value);
-  });
-  return table;
 }
 
 /**
@@ -54,7 +39,7 @@ export async function switchLanguage(
       SharedPreferenceHelper.languageListKey,
       response.body,
     );
-    table = tableOf(response.body);
+    table = languageFileTable(parseObject(response.body));
   } catch (error) {
     CustomSnackBar.showCustomSnackBar([(error as Error).message], true, []);
     return false;

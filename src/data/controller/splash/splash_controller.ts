@@ -6,7 +6,8 @@ import { push } from '../../../platform/push';
 import { translations, localeKey } from '../../../platform/translations';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { GeneralSettingsResponseModel } from '../../model/general_setting/general_settings_response_model';
-import { textForm, tryDecode } from '../../model/global/json_value';
+import { tryDecode } from '../../model/global/json_value';
+import { languageFileTable } from '../../model/language/main_language_response_model';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import type { LocalizationController } from '../localization/localization_controller';
 
@@ -53,23 +54,7 @@ export class SplashController extends Controller {
       const json: unknown = JSON.parse(response.body);
       // a body that decoded is kept even when its table turns out to be unusable
       this.saveLanguageList(response.body);
-      const data =
-        json && typeof json === 'object' && !Array.isArray(json)
-          ? (json as Record<string, unknown>).data
-          : undefined;
-      const file =
-        data && typeof data === 'object' && !Array.isArray(data)
-          ? (data as Record<string, unknown>).file
-          : undefined;
-      if (typeof file !== 'string') throw new Error('The language file is missing');
-      const entries: unknown = JSON.parse(file);
-      if (typeof entries !== 'object' || entries === null || Array.isArray(entries)) {
-        throw new Error('The language file is not a table');
-      }
-      const table: Record<string, string> = {};
-      Object.entries(entries as Record<string, unknown>).forEach(([key, value]) => {
-        table[key] = textForm(value);
-      });
+      const table = languageFileTable(json);
       translations.addTable(localeKey(locale), table);
     } catch (error) {
       CustomSnackBar.showCustomSnackBar([(error as Error).message], true, []);

@@ -70,3 +70,24 @@ export class MainLanguageResponseModel {
     );
   }
 }
+
+/**
+ * The translation table a language reply holds as JSON text in "data"."file", each value as its
+ * text form. Throws, with a description for the member, when there is no usable table.
+ */
+export function languageFileTable(reply: unknown): Record<string, string> {
+  const data = isObject(reply) ? reply.data : undefined;
+  const file = isObject(data) ? data.file : undefined;
+  if (typeof file !== 'string') throw new Error('The language file is missing');
+  const entries: unknown = JSON.parse(file);
+  if (!isObject(entries)) throw new Error('The language file is not a table');
+  const table: Record<string, string> = {};
+  Object.entries(entries).forEach(([key, value]) => {
+    table[key] = textForm(value);
+  });
+  return table;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
