@@ -6,7 +6,10 @@ import { registerAccount } from './features/account';
 import { registerAuth } from './features/auth';
 import { registerInfo } from './features/info';
 import { registerKyc } from './features/kyc';
+import { registerPools } from './features/pools';
+import { rankIcon, registerRanking } from './features/ranking';
 import { registerSettings } from './features/settings';
+import { registerStaking } from './features/staking';
 import { BodyError, parseBody, readBody, type ParsedBody } from './http/body';
 import { fail, JSON_UTF8, type Reply } from './http/envelope';
 import { normalisePath, Overrides, sendOverride, type OverrideRule } from './http/overrides';
@@ -80,6 +83,9 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
   registerAccount(router, deps);
   registerKyc(router, deps);
   registerInfo(router, deps);
+  registerPools(router, deps);
+  registerStaking(router, deps);
+  registerRanking(router, deps);
 
   const reset = () => {
     store.reset();
@@ -192,6 +198,8 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
     if (path === '/api' || path.startsWith('/api/')) return handleApi(req, res, url);
     const rule = overrides.take(req.method ?? 'GET', path, Object.fromEntries(url.searchParams));
     if (rule) return sendOverride(rule, res);
+    const icon = rankIcon(path);
+    if (icon) return send(res, icon);
     return serveStatic(webRoot, req.method ?? 'GET', path, res);
   }
 

@@ -6,6 +6,7 @@
 import { amount } from './amount';
 import { Content } from './content';
 import { Investing } from './investing';
+import { seedInvesting } from './investing_seeds';
 import { Ledger } from './ledger';
 import { Members, seededMembers, type Member, type NewMember, type Notify } from './members';
 import { Wallets } from './wallets';
@@ -44,6 +45,7 @@ export class Store {
       const member = this.addMember(seed.member);
       this.wallets.open(member.id, amount(seed.depositWallet), amount(seed.interestWallet));
     }
+    seedInvesting(this);
   }
 
   /** A new account with both wallets empty. */
@@ -64,5 +66,6 @@ export class Store {
     this.members.remove(member);
     this.wallets.close(member.id);
     this.ledger.forgetMember(member.id);
+    this.investing.forgetMember(member.id);
   }
 }
