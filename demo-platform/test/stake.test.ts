@@ -125,3 +125,38 @@ describe('ranking and referrals', () => {
     ]);
   });
 });
+
+describe('schedules', () => {
+  const list = async () =>
+    (await get('invest/schedules?page=1')).body.data.schedule_invests.data as {
+      id: number;
+      status: number;
+      rem_schedule_times: number;
+      return: string;
+      plan: { name: string; time_setting: { time: string } };
+    }[];
+
+  it('lists running, paused and completed schedules, newest first', async () => {
+    const rows = await list();
+    expect(rows.map((r) => `${r.plan.name}:${r.status}:${r.rem_schedule_times}`)).toEqual([
+      'Silver:1:5',
+      'Starter:1:3',
+      'Starter:0:6',
+      'Harvest:2:0',
+    ]);
+    expect(typeof rows[0].return).toBe('string');
+    expect(rows[0].plan.time_setting.time).toBe('24');
+  });
+
+  it('pauses and continues a schedule and refuses a completed one', async () => {
+    const [running, , , completed] = await list();
+    expect((await get(`invest/schedule/status/${running.id}`)).body.status).toBe('success');
+    expect((await list())[0].status).toBe(0);
+    expect((await get(`invest/schedule/status/${running.id}`)).body.message.success).toEqual([
+      'Schedule invest continued successfully',
+    ]);
+    const refused = await get(`invest/schedule/status/${completed.id}`);
+    expect(refused.body.message.error).toEqual(['This schedule invest is already completed']);
+    expect((await get('invest/schedule/status/999')).body.status).toBe('error');
+  });
+});

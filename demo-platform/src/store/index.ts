@@ -28,7 +28,7 @@ export class Store {
   readonly content = new Content();
   readonly ledger = new Ledger();
   readonly wallets = new Wallets(this.ledger);
-  readonly investing = new Investing();
+  readonly investing = new Investing(this.wallets);
 
   constructor(notify: Notify) {
     this.members = new Members(notify);
@@ -45,6 +45,7 @@ export class Store {
       const member = this.addMember(seed.member);
       this.wallets.open(member.id, amount(seed.depositWallet), amount(seed.interestWallet));
     }
+    this.investing.seed(this.members);
     seedInvesting(this);
   }
 

@@ -26,6 +26,7 @@ const INVESTED: Record<string, string> = {
 };
 
 export function seedInvesting(store: Store): void {
+  seedSchedules(store);
   const { ranks, staking, pools } = store.investing;
   const id = (username: string) => store.members.findByUsername(username)?.id;
 
@@ -58,4 +59,23 @@ export function seedInvesting(store: Store): void {
     const at = new Date(now - (40 - i * 3) * DAY_MS).toISOString();
     pools.join(verified, open[i % open.length], amount(String(20 + i * 10)), at);
   }
+}
+
+/** A running, a paused, a compounding and a completed schedule for "verified". */
+export function seedSchedules(store: Store): void {
+  const verified = store.members.findByUsername('verified');
+  const book = store.investing.investments;
+  const plan = (name: string) => book.plans.find((p) => p.name === name);
+  const [silver, starter, harvest] = [plan('Silver'), plan('Starter'), plan('Harvest')];
+  if (!verified || !silver || !starter || !harvest) return;
+  const add = book.addSchedule.bind(book, verified.id);
+  const completed = add(harvest, amount('75'), 'deposit_wallet', { times: 3, hours: 24 }, 0);
+  completed.remainingTimes = 0;
+  completed.running = false;
+  const paused = add(starter, amount('40'), 'interest_wallet', { times: 10, hours: 12 }, 0);
+  paused.remainingTimes = 6;
+  paused.running = false;
+  const compounding = add(starter, amount('25.5'), 'deposit_wallet', { times: 4, hours: 48 }, 3);
+  compounding.remainingTimes = 3;
+  add(silver, amount('100'), 'deposit_wallet', { times: 5, hours: 24 }, 0);
 }
