@@ -7,6 +7,9 @@ import { registerAuth } from './features/auth';
 import { registerInfo } from './features/info';
 import { registerKyc } from './features/kyc';
 import { registerSettings } from './features/settings';
+import { registerTransactions } from './features/transactions';
+import { registerTransfer } from './features/transfer';
+import { registerWithdraw } from './features/withdraw';
 import { BodyError, parseBody, readBody, type ParsedBody } from './http/body';
 import { fail, JSON_UTF8, type Reply } from './http/envelope';
 import { normalisePath, Overrides, sendOverride, type OverrideRule } from './http/overrides';
@@ -80,6 +83,9 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
   registerAccount(router, deps);
   registerKyc(router, deps);
   registerInfo(router, deps);
+  registerWithdraw(router, deps);
+  registerTransfer(router, deps);
+  registerTransactions(router, deps);
 
   const reset = () => {
     store.reset();

@@ -9,6 +9,7 @@ import { Investing } from './investing';
 import { Ledger } from './ledger';
 import { Members, seededMembers, type Member, type NewMember, type Notify } from './members';
 import { Wallets } from './wallets';
+import { seedWithdrawalHistory, Withdrawals } from './withdrawals';
 
 export * from './amount';
 export { GENERAL_SETTING, type GeneralSetting } from './content';
@@ -21,6 +22,10 @@ export {
 } from './ledger';
 export * from './members';
 export { WALLET_NAMES, type Movement } from './wallets';
+export * from './withdrawals';
+
+/** How many past withdrawals a seeded member has (enough to page for the first). */
+const WITHDRAWAL_HISTORY: Record<string, number> = { verified: 13, twofactor: 2 };
 
 export class Store {
   readonly members: Members;
@@ -28,6 +33,7 @@ export class Store {
   readonly ledger = new Ledger();
   readonly wallets = new Wallets(this.ledger);
   readonly investing = new Investing();
+  readonly withdrawals = new Withdrawals();
 
   constructor(notify: Notify) {
     this.members = new Members(notify);
@@ -40,9 +46,12 @@ export class Store {
     this.ledger.reset();
     this.wallets.reset();
     this.investing.reset();
+    this.withdrawals.reset();
     for (const seed of seededMembers()) {
       const member = this.addMember(seed.member);
       this.wallets.open(member.id, amount(seed.depositWallet), amount(seed.interestWallet));
+      const pastWithdrawals = WITHDRAWAL_HISTORY[member.username] ?? 0;
+      seedWithdrawalHistory(this.withdrawals, this.wallets, member.id, pastWithdrawals);
     }
   }
 
@@ -64,5 +73,6 @@ export class Store {
     this.members.remove(member);
     this.wallets.close(member.id);
     this.ledger.forgetMember(member.id);
+    this.withdrawals.forgetMember(member.id);
   }
 }
