@@ -32,7 +32,7 @@ export class Store {
   readonly content = new Content();
   readonly ledger = new Ledger();
   readonly wallets = new Wallets(this.ledger);
-  readonly investing = new Investing();
+  readonly investing = new Investing(this.wallets);
   readonly withdrawals = new Withdrawals();
 
   constructor(notify: Notify) {
@@ -53,6 +53,7 @@ export class Store {
       const pastWithdrawals = WITHDRAWAL_HISTORY[member.username] ?? 0;
       seedWithdrawalHistory(this.withdrawals, this.wallets, member.id, pastWithdrawals);
     }
+    this.investing.seed(this.members);
   }
 
   /** A new account with both wallets empty. */
@@ -73,6 +74,7 @@ export class Store {
     this.members.remove(member);
     this.wallets.close(member.id);
     this.ledger.forgetMember(member.id);
+    this.investing.forgetMember(member.id);
     this.withdrawals.forgetMember(member.id);
   }
 }
