@@ -12,6 +12,9 @@ import { rankIcon, registerRanking } from './features/ranking';
 import { registerSchedules } from './features/schedules';
 import { registerSettings } from './features/settings';
 import { registerStaking } from './features/staking';
+import { registerTransactions } from './features/transactions';
+import { registerTransfer } from './features/transfer';
+import { registerWithdraw } from './features/withdraw';
 import { BodyError, parseBody, readBody, type ParsedBody } from './http/body';
 import { fail, JSON_UTF8, type Reply } from './http/envelope';
 import { normalisePath, Overrides, sendOverride, type OverrideRule } from './http/overrides';
@@ -90,6 +93,9 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
   registerStaking(router, deps);
   registerRanking(router, deps);
   registerSchedules(router, deps);
+  registerWithdraw(router, deps);
+  registerTransfer(router, deps);
+  registerTransactions(router, deps);
 
   const reset = () => {
     store.reset();

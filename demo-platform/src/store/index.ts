@@ -10,6 +10,7 @@ import { seedInvesting } from './investing_seeds';
 import { Ledger } from './ledger';
 import { Members, seededMembers, type Member, type NewMember, type Notify } from './members';
 import { Wallets } from './wallets';
+import { seedWithdrawalHistory, Withdrawals } from './withdrawals';
 
 export * from './amount';
 export { GENERAL_SETTING, type GeneralSetting } from './content';
@@ -22,6 +23,10 @@ export {
 } from './ledger';
 export * from './members';
 export { WALLET_NAMES, type Movement } from './wallets';
+export * from './withdrawals';
+
+/** How many past withdrawals a seeded member has (enough to page for the first). */
+const WITHDRAWAL_HISTORY: Record<string, number> = { verified: 13, twofactor: 2 };
 
 export class Store {
   readonly members: Members;
@@ -29,6 +34,7 @@ export class Store {
   readonly ledger = new Ledger();
   readonly wallets = new Wallets(this.ledger);
   readonly investing = new Investing(this.wallets);
+  readonly withdrawals = new Withdrawals();
 
   constructor(notify: Notify) {
     this.members = new Members(notify);
@@ -41,9 +47,12 @@ export class Store {
     this.ledger.reset();
     this.wallets.reset();
     this.investing.reset();
+    this.withdrawals.reset();
     for (const seed of seededMembers()) {
       const member = this.addMember(seed.member);
       this.wallets.open(member.id, amount(seed.depositWallet), amount(seed.interestWallet));
+      const pastWithdrawals = WITHDRAWAL_HISTORY[member.username] ?? 0;
+      seedWithdrawalHistory(this.withdrawals, this.wallets, member.id, pastWithdrawals);
     }
     this.investing.seed(this.members);
     seedInvesting(this);
@@ -68,5 +77,6 @@ export class Store {
     this.wallets.close(member.id);
     this.ledger.forgetMember(member.id);
     this.investing.forgetMember(member.id);
+    this.withdrawals.forgetMember(member.id);
   }
 }
