@@ -17,6 +17,7 @@ import { Store, type OutboxEntry } from './store';
 export type { OverrideRule } from './http/overrides';
 export type { Member, OutboxEntry } from './store';
 export { DEMO_PASSWORD, TWO_FACTOR_CODE } from './store';
+export { formatAmount, parseAmount, type Amount } from './store';
 
 export interface RecordedRequest {
   method: string;
@@ -69,6 +70,8 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
   const store = new Store(log);
   const overrides = new Overrides();
   let recorded: RecordedRequest[] = [];
+  // known once listening; no request arrives before that
+  let baseUrl = '';
 
   const router = new Router();
   const deps = { store };
@@ -111,6 +114,7 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
       files: body.files,
       bodyKind: body.kind,
       params: {},
+      baseUrl,
     };
     recorded.push({
       method,
@@ -127,7 +131,7 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
     });
     if (recorded.length > REQUEST_LOG_LIMIT) recorded.shift();
 
-    const rule = overrides.take(method, path);
+    const rule = overrides.take(method, path, ctx.query);
     if (rule) {
       if (options.logRequests) log(`${method} ${path} -> override`);
       sendOverride(rule, res, CORS);
@@ -170,11 +174,11 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
           body: requests(url.searchParams.get('path') ?? undefined),
         });
       case 'GET /__demo/outbox':
-        return send(res, { status: 200, body: store.outbox });
+        return send(res, { status: 200, body: store.members.outbox });
       case 'GET /__demo/last-code':
         return send(res, {
           status: 200,
-          body: { code: store.lastCode(url.searchParams.get('to') ?? '') ?? null },
+          body: { code: store.members.lastCode(url.searchParams.get('to') ?? '') ?? null },
         });
       default:
         return send(res, { status: 404, body: { ok: false, error: `Unknown control ${route}` } });
@@ -186,7 +190,7 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
     const path = url.pathname;
     if (path.startsWith('/__demo/')) return handleControl(req, res, url);
     if (path === '/api' || path.startsWith('/api/')) return handleApi(req, res, url);
-    const rule = overrides.take(req.method ?? 'GET', path);
+    const rule = overrides.take(req.method ?? 'GET', path, Object.fromEntries(url.searchParams));
     if (rule) return sendOverride(rule, res);
     return serveStatic(webRoot, req.method ?? 'GET', path, res);
   }
@@ -209,9 +213,10 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
   });
   const port = (server.address() as AddressInfo).port;
   const urlHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  baseUrl = `http://${urlHost}:${port}/`;
 
   return {
-    url: `http://${urlHost}:${port}/`,
+    url: baseUrl,
     port,
     webRoot,
     store,
@@ -223,8 +228,8 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
     reset,
     override: (rule) => overrides.add(rule),
     requests,
-    outbox: () => [...store.outbox],
-    lastCode: (to) => store.lastCode(to),
+    outbox: () => [...store.members.outbox],
+    lastCode: (to) => store.members.lastCode(to),
   };
 }
 

@@ -109,7 +109,7 @@ export function registerKyc(router: Router, { store }: FeatureDeps): void {
     }
     if (errors.length > 0) return validationError(errors);
 
-    store.kycSubmissions.push({
+    store.members.kycSubmissions.push({
       memberId: member.id,
       fields: { ...ctx.fields },
       files: ctx.files.map((file) => ({ ...file, size: file.data.length })),
