@@ -5,12 +5,14 @@
  */
 import { amount } from './amount';
 import { Content } from './content';
+import { Deposits } from './deposits';
 import { Investing } from './investing';
 import { Ledger } from './ledger';
 import { Members, seededMembers, type Member, type NewMember, type Notify } from './members';
 import { Wallets } from './wallets';
 
 export * from './amount';
+export { GATEWAYS, type Deposit, type Gateway } from './deposits';
 export { GENERAL_SETTING, type GeneralSetting } from './content';
 export {
   newTrx,
@@ -28,6 +30,7 @@ export class Store {
   readonly ledger = new Ledger();
   readonly wallets = new Wallets(this.ledger);
   readonly investing = new Investing();
+  readonly deposits = new Deposits();
 
   constructor(notify: Notify) {
     this.members = new Members(notify);
@@ -40,9 +43,11 @@ export class Store {
     this.ledger.reset();
     this.wallets.reset();
     this.investing.reset();
+    this.deposits.reset();
     for (const seed of seededMembers()) {
       const member = this.addMember(seed.member);
       this.wallets.open(member.id, amount(seed.depositWallet), amount(seed.interestWallet));
+      this.deposits.seed(member.id, member.username);
     }
   }
 
@@ -64,5 +69,6 @@ export class Store {
     this.members.remove(member);
     this.wallets.close(member.id);
     this.ledger.forgetMember(member.id);
+    this.deposits.forgetMember(member.id);
   }
 }
