@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { WebPageViewProps } from './webView';
@@ -12,11 +12,22 @@ interface NavigateEvent {
 interface FrameNavigation {
   addEventListener(type: 'navigate', listener: (event: NavigateEvent) => void): void;
 }
+type FrameWindow = Window & { navigation?: FrameNavigation };
+
+/** The frame's address, when its page is of the app's own origin (others cannot be read). */
+function sameOriginAddress(view: FrameWindow | null | undefined): string | undefined {
+  try {
+    return view?.location.href;
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * The browser build: the page in a frame. Only pages of the app's own origin can be watched; for
- * those the adapter reports each navigation before it starts (and can cancel it), each load
- * start and each load end. Pages of other origins only report their load ends.
+ * those the adapter reports each navigation before it starts (and can cancel it) and each page
+ * that loads, also one reached by a server redirect, which only shows once it has loaded. Pages
+ * of other origins only report their load ends.
  */
 export function WebPageView({
   url,
@@ -27,31 +38,41 @@ export function WebPageView({
 }: WebPageViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef({ onNavigation, onLoadStart, onLoadStop });
-  handlers.current = { onNavigation, onLoadStart, onLoadStop };
+  const started = useRef<string | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    handlers.current = { onNavigation, onLoadStart, onLoadStop };
+  });
+
+  const reportStart = (address: string) => {
+    started.current = address;
+    handlers.current.onLoadStart?.(address);
+  };
 
   useEffect(() => {
+    started.current = url;
     handlers.current.onLoadStart?.(url);
   }, [url]);
 
   const loaded = () => {
-    const view = frame.current?.contentWindow as (Window & { navigation?: FrameNavigation }) | null;
-    let sameOrigin = false;
-    try {
-      sameOrigin = view !== null && view !== undefined && typeof view.location.href === 'string';
-    } catch {
-      // another origin: its navigations stay out of sight
-    }
-    if (sameOrigin && view?.navigation) {
-      view.navigation.addEventListener('navigate', (event) => {
-        const target = event.destination.url;
-        if (!handlers.current.onNavigation(target)) {
-          if (event.cancelable) event.preventDefault();
-          return;
-        }
-        handlers.current.onLoadStart?.(target);
-      });
+    const view = frame.current?.contentWindow as FrameWindow | null | undefined;
+    const address = sameOriginAddress(view);
+    if (address !== undefined) {
+      if (address !== started.current) reportStart(address);
+      watch(view);
     }
     handlers.current.onLoadStop?.();
+  };
+
+  const watch = (view: FrameWindow | null | undefined) => {
+    view?.navigation?.addEventListener('navigate', (event) => {
+      const target = event.destination.url;
+      if (!handlers.current.onNavigation(target)) {
+        if (event.cancelable) event.preventDefault();
+        return;
+      }
+      reportStart(target);
+    });
   };
 
   return (

@@ -43,6 +43,8 @@ export interface Deposit {
   status: DepositStatus;
   createdAt: string;
   updatedAt: string;
+  /** Run once the payment is made (an investment paid through a gateway, say). */
+  onPaid?: (deposit: Deposit) => void;
 }
 
 const SCALE = amount('1');
@@ -174,12 +176,22 @@ export class Deposits {
     }
   }
 
-  /** A new request; its number is unguessable, as it is all the gateway page asks for. */
-  create(memberId: number, gateway: Gateway, value: Amount): Deposit {
+  /**
+   * A new request; its number is unguessable, as it is all the gateway page asks for. `onPaid`
+   * runs after the payment has been credited.
+   */
+  create(
+    memberId: number,
+    gateway: Gateway,
+    value: Amount,
+    onPaid?: (deposit: Deposit) => void,
+  ): Deposit {
     const at = new Date().toISOString().replace('Z', '000Z');
     let trx = newTrx();
     while (this.find(trx)) trx = newTrx();
-    return this.add(memberId, gateway, value, 0, at, trx);
+    const deposit = this.add(memberId, gateway, value, 0, at, trx);
+    deposit.onPaid = onPaid;
+    return deposit;
   }
 
   find(trx: string): Deposit | undefined {
@@ -204,6 +216,7 @@ export class Deposits {
       trx: deposit.trx,
     });
     this.close(deposit, 1);
+    deposit.onPaid?.(deposit);
     return true;
   }
 

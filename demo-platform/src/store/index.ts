@@ -29,7 +29,7 @@ export class Store {
   readonly content = new Content();
   readonly ledger = new Ledger();
   readonly wallets = new Wallets(this.ledger);
-  readonly investing = new Investing();
+  readonly investing = new Investing(this.wallets);
   readonly deposits = new Deposits();
 
   constructor(notify: Notify) {
@@ -49,6 +49,7 @@ export class Store {
       this.wallets.open(member.id, amount(seed.depositWallet), amount(seed.interestWallet));
       this.deposits.seed(member.id, member.username);
     }
+    this.investing.seed(this.members);
   }
 
   /** A new account with both wallets empty. */
@@ -70,5 +71,6 @@ export class Store {
     this.wallets.close(member.id);
     this.ledger.forgetMember(member.id);
     this.deposits.forgetMember(member.id);
+    this.investing.forgetMember(member.id);
   }
 }

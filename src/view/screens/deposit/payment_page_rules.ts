@@ -13,7 +13,6 @@ const REFUSED_SCHEMES = new Set(['file', 'javascript', 'data']);
  * or line breaks inside it do not count, letter case neither.
  */
 function schemeOf(url: string): string | undefined {
-  // eslint-disable-next-line no-control-regex
   const cleaned = url.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
   return /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(cleaned)?.[1].toLowerCase();
 }
