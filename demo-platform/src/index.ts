@@ -10,6 +10,9 @@ import { registerInfo } from './features/info';
 import { registerInvesting } from './features/investing';
 import { registerKyc } from './features/kyc';
 import { registerSettings } from './features/settings';
+import { registerTransactions } from './features/transactions';
+import { registerTransfer } from './features/transfer';
+import { registerWithdraw } from './features/withdraw';
 import { BodyError, parseBody, readBody, type ParsedBody } from './http/body';
 import { fail, JSON_UTF8, type Reply } from './http/envelope';
 import { normalisePath, Overrides, sendOverride, type OverrideRule } from './http/overrides';
@@ -84,6 +87,9 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
   registerKyc(router, deps);
   registerInfo(router, deps);
   registerInvesting(router, deps);
+  registerWithdraw(router, deps);
+  registerTransfer(router, deps);
+  registerTransactions(router, deps);
   registerDeposit(router, deps);
   // the site's own pages beside the API: the demo gateway and the page a payment ends on
   const pages = new Router();

@@ -10,6 +10,7 @@ import { Investing } from './investing';
 import { Ledger } from './ledger';
 import { Members, seededMembers, type Member, type NewMember, type Notify } from './members';
 import { Wallets } from './wallets';
+import { seedWithdrawalHistory, Withdrawals } from './withdrawals';
 
 export * from './amount';
 export { GATEWAYS, type Deposit, type Gateway } from './deposits';
@@ -23,6 +24,10 @@ export {
 } from './ledger';
 export * from './members';
 export { WALLET_NAMES, type Movement } from './wallets';
+export * from './withdrawals';
+
+/** How many past withdrawals a seeded member has (enough to page for the first). */
+const WITHDRAWAL_HISTORY: Record<string, number> = { verified: 13, twofactor: 2 };
 
 export class Store {
   readonly members: Members;
@@ -30,6 +35,7 @@ export class Store {
   readonly ledger = new Ledger();
   readonly wallets = new Wallets(this.ledger);
   readonly investing = new Investing(this.wallets);
+  readonly withdrawals = new Withdrawals();
   readonly deposits = new Deposits();
 
   constructor(notify: Notify) {
@@ -43,10 +49,13 @@ export class Store {
     this.ledger.reset();
     this.wallets.reset();
     this.investing.reset();
+    this.withdrawals.reset();
     this.deposits.reset();
     for (const seed of seededMembers()) {
       const member = this.addMember(seed.member);
       this.wallets.open(member.id, amount(seed.depositWallet), amount(seed.interestWallet));
+      const pastWithdrawals = WITHDRAWAL_HISTORY[member.username] ?? 0;
+      seedWithdrawalHistory(this.withdrawals, this.wallets, member.id, pastWithdrawals);
       this.deposits.seed(member.id, member.username);
     }
     this.investing.seed(this.members);
@@ -72,5 +81,6 @@ export class Store {
     this.ledger.forgetMember(member.id);
     this.deposits.forgetMember(member.id);
     this.investing.forgetMember(member.id);
+    this.withdrawals.forgetMember(member.id);
   }
 }
