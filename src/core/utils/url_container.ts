@@ -32,4 +32,9 @@ export const UrlContainer = {
   accountDelete: 'account-delete',
   faqEndPoint: 'faq',
   privacyPolicyEndPoint: 'policy',
+
+  dashBoardEndPoint: 'dashboard',
+  planEndPoint: 'invest/plans',
+  investmentEndPoint: 'invest',
+  manageCapitalEndPoint: 'invest/manage-capital',
 };
