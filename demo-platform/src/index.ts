@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { registerAccount } from './features/account';
 import { registerAuth } from './features/auth';
 import { registerInfo } from './features/info';
+import { registerInvesting } from './features/investing';
 import { registerKyc } from './features/kyc';
 import { registerSettings } from './features/settings';
 import { BodyError, parseBody, readBody, type ParsedBody } from './http/body';
@@ -80,6 +81,7 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
   registerAccount(router, deps);
   registerKyc(router, deps);
   registerInfo(router, deps);
+  registerInvesting(router, deps);
 
   const reset = () => {
     store.reset();
@@ -168,6 +170,21 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
       case 'POST /__demo/reset':
         reset();
         return send(res, { status: 200, body: { ok: true } });
+      case 'POST /__demo/advance-clock': {
+        // lets returns fall due: {"hours": 240}
+        let hours = NaN;
+        try {
+          const raw = (await readBody(req, BODY_LIMIT)).toString('utf8');
+          hours = Number((JSON.parse(raw) as { hours?: unknown }).hours);
+        } catch {
+          // answered below
+        }
+        if (!Number.isFinite(hours) || hours <= 0) {
+          return send(res, { status: 400, body: { ok: false, error: 'Give "hours" above 0' } });
+        }
+        store.investing.investments.advanceClock(hours);
+        return send(res, { status: 200, body: { ok: true } });
+      }
       case 'GET /__demo/requests':
         return send(res, {
           status: 200,

@@ -27,7 +27,7 @@ export class Store {
   readonly content = new Content();
   readonly ledger = new Ledger();
   readonly wallets = new Wallets(this.ledger);
-  readonly investing = new Investing();
+  readonly investing = new Investing(this.wallets);
 
   constructor(notify: Notify) {
     this.members = new Members(notify);
@@ -44,6 +44,7 @@ export class Store {
       const member = this.addMember(seed.member);
       this.wallets.open(member.id, amount(seed.depositWallet), amount(seed.interestWallet));
     }
+    this.investing.seed(this.members);
   }
 
   /** A new account with both wallets empty. */
@@ -64,5 +65,6 @@ export class Store {
     this.members.remove(member);
     this.wallets.close(member.id);
     this.ledger.forgetMember(member.id);
+    this.investing.forgetMember(member.id);
   }
 }

@@ -2,6 +2,29 @@
  * The investing domain: plans, investments, pools and stakings go here as those features land.
  * Give each its own field and clear it in `reset`; money moves through `store.wallets` only.
  */
+import { Investments, seedInvestmentHistory } from './investments';
+import type { Members } from './members';
+import type { Wallets } from './wallets';
+
 export class Investing {
-  reset(): void {}
+  /** The plan catalogue, the members' investments and their schedules. */
+  readonly investments: Investments;
+
+  constructor(wallets: Wallets) {
+    this.investments = new Investments(wallets);
+  }
+
+  reset(): void {
+    this.investments.reset();
+  }
+
+  /** The seeded members' past, once they are in. */
+  seed(members: Members): void {
+    const verified = members.findByUsername('verified');
+    if (verified) seedInvestmentHistory(this.investments, verified.id);
+  }
+
+  forgetMember(memberId: number): void {
+    this.investments.forgetMember(memberId);
+  }
 }
