@@ -9,7 +9,11 @@ import { registerGatewayPages } from './features/gateway_page';
 import { registerInfo } from './features/info';
 import { registerInvesting } from './features/investing';
 import { registerKyc } from './features/kyc';
+import { registerPools } from './features/pools';
+import { rankIcon, registerRanking } from './features/ranking';
+import { registerSchedules } from './features/schedules';
 import { registerSettings } from './features/settings';
+import { registerStaking } from './features/staking';
 import { registerTransactions } from './features/transactions';
 import { registerTransfer } from './features/transfer';
 import { registerWithdraw } from './features/withdraw';
@@ -87,6 +91,10 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
   registerKyc(router, deps);
   registerInfo(router, deps);
   registerInvesting(router, deps);
+  registerPools(router, deps);
+  registerStaking(router, deps);
+  registerRanking(router, deps);
+  registerSchedules(router, deps);
   registerWithdraw(router, deps);
   registerTransfer(router, deps);
   registerTransactions(router, deps);
@@ -244,6 +252,8 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
     if (path.startsWith('/gateway/') || path.startsWith('/user/')) return handlePage(req, res, url);
     const rule = overrides.take(req.method ?? 'GET', path, Object.fromEntries(url.searchParams));
     if (rule) return sendOverride(rule, res);
+    const icon = rankIcon(path);
+    if (icon) return send(res, icon);
     return serveStatic(webRoot, req.method ?? 'GET', path, res);
   }
 

@@ -7,6 +7,7 @@ import { amount } from './amount';
 import { Content } from './content';
 import { Deposits } from './deposits';
 import { Investing } from './investing';
+import { seedInvesting } from './investing_seeds';
 import { Ledger } from './ledger';
 import { Members, seededMembers, type Member, type NewMember, type Notify } from './members';
 import { Wallets } from './wallets';
@@ -59,6 +60,7 @@ export class Store {
       this.deposits.seed(member.id, member.username);
     }
     this.investing.seed(this.members);
+    seedInvesting(this);
   }
 
   /** A new account with both wallets empty. */
