@@ -79,10 +79,12 @@ describe('investing', () => {
     const token = await signIn(platform, 'verified');
     const vera = wallets('verified');
     const before = await get(token, 'api/dashboard');
+    // the lines after the member's seeded history
+    const seeded = platform.store.ledger.forMember(vera.id).length;
     const body = await invest(token, { plan_id: '1', amount: '100.10', wallet: 'deposit_wallet' });
     expect(body).toMatchObject({ status: 'success', remark: 'invested' });
     expect(vera.deposit()).toBe('2349.90000000');
-    expect(platform.store.ledger.forMember(vera.id)).toEqual([
+    expect(platform.store.ledger.forMember(vera.id).slice(seeded)).toEqual([
       expect.objectContaining({ remark: 'invest', trxType: '-', amount: amount('100.1') }),
     ]);
 
@@ -238,7 +240,10 @@ describe('my investments', () => {
     });
     platform.store.investing.investments.advanceClock(2);
     await get(token, 'api/dashboard');
-    expect(platform.store.investing.investments.schedules[0]).toMatchObject({
+    const schedule = platform.store.investing.investments.schedules.find(
+      (s) => s.memberId === kim.id,
+    );
+    expect(schedule).toMatchObject({
       running: false,
       remainingTimes: 1,
     });
