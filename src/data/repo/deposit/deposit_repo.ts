@@ -1,7 +1,7 @@
 import { decimalText } from '../../../core/helper/string_format_helper';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { tr } from '../../../platform/translations';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
 import { DepositHistoryResponseModel } from '../../model/deposit/deposit_history_response_model';
 import type { DepositInsertModel } from '../../model/deposit/deposit_insert_model';
 import { DepositInsertResponseModel } from '../../model/deposit/deposit_insert_response_model';
