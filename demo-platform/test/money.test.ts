@@ -30,19 +30,27 @@ describe('wallets and the ledger', () => {
   const fresh = () => {
     const store = new Store(() => undefined);
     const vera = store.members.findByUsername('verified')!;
-    return { store, id: vera.id };
+    // the lines written from here on, after the seeded history
+    const seeded = store.ledger.forMember(vera.id);
+    const everyLine = store.members.all().flatMap((m) => store.ledger.forMember(m.id));
+    const nextId = Math.max(0, ...everyLine.map((e) => e.id)) + 1;
+    const since = () => store.ledger.forMember(vera.id).slice(seeded.length);
+    return { store, id: vera.id, seeded, since, nextId };
   };
 
-  it('starts seeded members at their balances with no ledger lines', () => {
-    const { store, id } = fresh();
+  it('starts seeded members at their balances, a seeded history ending at them', () => {
+    const { store, id, seeded } = fresh();
     expect(store.wallets.text(id, 'deposit_wallet')).toBe('2450.00000000');
     expect(store.wallets.text(id, 'interest_wallet')).toBe('318.75000000');
     expect(store.wallets.totalText(id)).toBe('2768.75000000');
-    expect(store.ledger.forMember(id)).toEqual([]);
+    const interest = seeded.filter((e) => e.wallet === 'interest_wallet');
+    expect(formatAmount(interest[interest.length - 1].postBalance)).toBe('318.75000000');
+    const sami = store.members.findByUsername('smscheck')!;
+    expect(store.ledger.forMember(sami.id)).toEqual([]);
   });
 
   it('records each movement with its post balance, sign and wallet', () => {
-    const { store, id } = fresh();
+    const { store, id, since, nextId } = fresh();
     store.wallets.credit(id, 'deposit_wallet', amount('0.1'), {
       remark: 'deposit',
       details: 'Deposit Via Demo Pay',
@@ -55,9 +63,9 @@ describe('wallets and the ledger', () => {
     });
     expect(out).toBeDefined();
     expect(store.wallets.text(id, 'deposit_wallet')).toBe('0.00000000');
-    expect(store.ledger.forMember(id).map((e) => store.ledger.toJson(e))).toEqual([
+    expect(since().map((e) => store.ledger.toJson(e))).toEqual([
       expect.objectContaining({
-        id: 1,
+        id: nextId,
         user_id: id,
         amount: '0.10000000',
         charge: '0.02000000',
@@ -69,7 +77,7 @@ describe('wallets and the ledger', () => {
         trx: expect.stringMatching(/^[A-Z1-9]{12}$/),
       }),
       expect.objectContaining({
-        id: 2,
+        id: nextId + 1,
         amount: '2450.10000000',
         charge: '0.00000000',
         post_balance: '0.00000000',
@@ -78,18 +86,18 @@ describe('wallets and the ledger', () => {
       }),
     ]);
     expect(store.ledger.total(id, { remark: 'deposit' })).toBe(amount('0.1'));
-    expect(store.ledger.remarks(id)).toEqual(['deposit', 'withdraw']);
+    expect(store.ledger.remarks(id)).toEqual(expect.arrayContaining(['deposit', 'withdraw']));
   });
 
   it('refuses to overdraw and leaves balance and ledger alone', () => {
-    const { store, id } = fresh();
+    const { store, id, since } = fresh();
     const line = store.wallets.debit(id, 'interest_wallet', amount('318.75000001'), {
       remark: 'balance_transfer',
       details: 'Balance transfer',
     });
     expect(line).toBeUndefined();
     expect(store.wallets.text(id, 'interest_wallet')).toBe('318.75000000');
-    expect(store.ledger.forMember(id)).toEqual([]);
+    expect(since()).toEqual([]);
   });
 
   it('treats a zero or negative movement as a fault', () => {
