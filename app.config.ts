@@ -58,10 +58,7 @@ const config: ExpoConfig = {
       'expo-splash-screen',
       { image: './assets/images/logo.png', imageWidth: 200, backgroundColor: '#EE980F' },
     ],
-    [
-      'expo-notifications',
-      { icon: './assets/android/notification_icon.png', color: '#EE980F' },
-    ],
+    ['expo-notifications', { icon: './assets/android/notification_icon.png', color: '#EE980F' }],
     './plugins/with_android_queries.js',
     './plugins/with_android_release.js',
     ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
