@@ -33,6 +33,11 @@ export const UrlContainer = {
   faqEndPoint: 'faq',
   privacyPolicyEndPoint: 'policy',
 
+  depositHistoryUrl: 'deposit/history',
+  depositMethodUrl: 'deposit/methods',
+  depositInsertUrl: 'deposit/insert',
+  investStoreUrl: 'invest/store',
+
   dashBoardEndPoint: 'dashboard',
   planEndPoint: 'invest/plans',
   investmentEndPoint: 'invest',
