@@ -1,6 +1,6 @@
 import { Converter } from '../../../core/helper/string_format_helper';
 import { Controller } from '../../../platform/Controller';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
 import { DashboardResponseModel } from '../../model/dashboard/dashboard_response_model';
 import {
   MyInvestmentResponseModel,

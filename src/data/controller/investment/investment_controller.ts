@@ -1,5 +1,5 @@
 import { Controller } from '../../../platform/Controller';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import {
   MyInvestmentResponseModel,

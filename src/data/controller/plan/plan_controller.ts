@@ -1,6 +1,6 @@
 import { Converter, parseNumber } from '../../../core/helper/string_format_helper';
 import { Controller } from '../../../platform/Controller';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
 import { PricingPlanModel, type Plans } from '../../model/plan/pricing_plan_model';
 import type { PlanRepo } from '../../repo/plan/plan_repo';
 import { readReply } from '../../services/read_reply';

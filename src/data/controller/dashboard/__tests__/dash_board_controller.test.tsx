@@ -6,8 +6,8 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { appConfig } from '../../../../platform/config';
-import * as snackbar from '../../../../platform/snackbar';
-import { SnackbarHost } from '../../../../platform/snackbar';
+import { snackbarQueue } from '../../../../platform/snackbar';
+import { SnackbarHost } from '../../../../view/components/snack_bar/show_custom_snackbar';
 import { DashboardRepo } from '../../../repo/dashboard/dashboard_repo';
 import { DashBoardController } from '../dash_board_controller';
 
@@ -142,13 +142,11 @@ describe('dashboard', () => {
     const c = await dashboard();
     demo.override({ path: '/api/dashboard', drop: true });
     demo.override({ path: '/api/invest', drop: true });
-    const shown = jest.spyOn(snackbar, 'showSnackbar');
     await act(() => c.loadData());
-    const texts = shown.mock.calls.map(
-      ([bar]) => (bar as { props: { message: string } }).props.message,
-    );
-    expect(texts).toEqual(['No internet connection', 'No internet connection']);
-    shown.mockRestore();
+    expect(snackbarQueue().map((bar) => bar.message)).toEqual([
+      'No internet connection',
+      'No internet connection',
+    ]);
     expect(c.investmentList).toEqual([]);
   });
 

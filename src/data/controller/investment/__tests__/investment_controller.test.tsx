@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
-import { SnackbarHost } from '../../../../platform/snackbar';
+import { SnackbarHost } from '../../../../view/components/snack_bar/show_custom_snackbar';
 import { InvestmentRepo } from '../../../repo/investment/investment_repo';
 import { InvestmentController } from '../investment_controller';
 
