@@ -20,6 +20,14 @@ import { MenuScreen } from '../../view/screens/bottom_nav_screens/menu/menu_scre
 import { UserAccountScreen } from '../../view/screens/bottom_nav_screens/user_account/user_account_screen';
 import { ExtraEarnScreen, EXTRA_EARN_PAGE } from '../../view/screens/extra_earn_screen';
 import { FaqScreen } from '../../view/screens/faq/faq_screen';
+import { AddPoolScreen } from '../../view/screens/pool/add_pool_screen';
+import { MyPoolHistroyScreen } from '../../view/screens/pool/my_pool_histroy_screen';
+import { PoolScreen } from '../../view/screens/pool/pool_screen';
+import { RankingScreen } from '../../view/screens/ranking/ranking_screen';
+import { ReferralScreen } from '../../view/screens/referral/referral_screen';
+import { ScheduleScreen } from '../../view/screens/shedule/shedule_screen';
+import { MystakingScreen } from '../../view/screens/staking/mystaking_screen';
+import { StakingScreen } from '../../view/screens/staking/staking_screen';
 import { TelegramScreen, TELEGRAM_PAGE } from '../../view/screens/telegram_screen';
 import { RouteHelper, type RouteName } from './route';
 
@@ -57,6 +65,15 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [RouteHelper.menuScreen]: MenuScreen,
   [RouteHelper.faqScreen]: FaqScreen,
   [RouteHelper.privacyScreen]: PrivacyScreen,
+  // schedules, pools, staking, ranking, referrals
+  [RouteHelper.sheduleScreen]: ScheduleScreen,
+  [RouteHelper.poolScreen]: PoolScreen,
+  [RouteHelper.addPoolScreen]: AddPoolScreen,
+  [RouteHelper.poolHistoryScreen]: MyPoolHistroyScreen,
+  [RouteHelper.myStakingScreen]: MystakingScreen,
+  [RouteHelper.stakingScreen]: StakingScreen,
+  [RouteHelper.rankingScreen]: RankingScreen,
+  [RouteHelper.referralScreen]: ReferralScreen,
   // investing (not built yet: the two tab screens keep the bottom navigation)
   [RouteHelper.homeScreen]: placeholder(RouteHelper.homeScreen, 0),
   [RouteHelper.planScreen]: placeholder(RouteHelper.planScreen, 1),

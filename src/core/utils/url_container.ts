@@ -37,4 +37,14 @@ export const UrlContainer = {
   depositMethodUrl: 'deposit/methods',
   depositInsertUrl: 'deposit/insert',
   investStoreUrl: 'invest/store',
+
+  sheduleEndPoint: 'invest/schedules',
+  sheduleStatusEndPoint: 'invest/schedule/status',
+  poolPlansEndPoint: 'pool/plans',
+  poolSaveEndPoint: 'pool/save',
+  myPoolsEndPoint: 'pools',
+  stakingEndPoint: 'staking',
+  stakingSaveEndPoint: 'staking/save',
+  rankingEndPoint: 'ranking',
+  referralEndPoint: 'my-referrals',
 };
