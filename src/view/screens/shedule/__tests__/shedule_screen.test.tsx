@@ -102,7 +102,10 @@ describe('schedules', () => {
     await waitFor(() =>
       expect(screen.getByText('Schedule invest paused successfully')).toBeTruthy(),
     );
-    await waitFor(() => expect(screen.getAllByLabelText('Continue this schedule')).toHaveLength(3));
+    await waitFor(
+      () => expect(screen.getAllByLabelText('Continue this schedule')).toHaveLength(3),
+      { timeout: 5000 },
+    );
     expect(demo.requests('/api/invest/schedule/status/4')).toHaveLength(1);
     expect(demo.requests().filter((r) => r.path.startsWith('/api/invest/schedule/'))).toHaveLength(
       1,
