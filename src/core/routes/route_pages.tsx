@@ -20,6 +20,9 @@ import { MenuScreen } from '../../view/screens/bottom_nav_screens/menu/menu_scre
 import { UserAccountScreen } from '../../view/screens/bottom_nav_screens/user_account/user_account_screen';
 import { ExtraEarnScreen, EXTRA_EARN_PAGE } from '../../view/screens/extra_earn_screen';
 import { FaqScreen } from '../../view/screens/faq/faq_screen';
+import { HomeScreen } from '../../view/screens/bottom_nav_screens/home/home_screen';
+import { InvestmentScreen } from '../../view/screens/investment/investment_screen';
+import { PlanScreen } from '../../view/screens/plan/plan_screen';
 import { AddPoolScreen } from '../../view/screens/pool/add_pool_screen';
 import { MyPoolHistroyScreen } from '../../view/screens/pool/my_pool_histroy_screen';
 import { PoolScreen } from '../../view/screens/pool/pool_screen';
@@ -65,6 +68,10 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [RouteHelper.menuScreen]: MenuScreen,
   [RouteHelper.faqScreen]: FaqScreen,
   [RouteHelper.privacyScreen]: PrivacyScreen,
+  // investing
+  [RouteHelper.homeScreen]: HomeScreen,
+  [RouteHelper.planScreen]: PlanScreen,
+  [RouteHelper.investmentScreen]: InvestmentScreen,
   // schedules, pools, staking, ranking, referrals
   [RouteHelper.sheduleScreen]: ScheduleScreen,
   [RouteHelper.poolScreen]: PoolScreen,
@@ -74,9 +81,6 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [RouteHelper.stakingScreen]: StakingScreen,
   [RouteHelper.rankingScreen]: RankingScreen,
   [RouteHelper.referralScreen]: ReferralScreen,
-  // investing (not built yet: the two tab screens keep the bottom navigation)
-  [RouteHelper.homeScreen]: placeholder(RouteHelper.homeScreen, 0),
-  [RouteHelper.planScreen]: placeholder(RouteHelper.planScreen, 1),
 };
 
 /** The pages pushed as they are, without a route name (the Telegram and extra-earn pages). */

@@ -38,6 +38,11 @@ export const UrlContainer = {
   depositInsertUrl: 'deposit/insert',
   investStoreUrl: 'invest/store',
 
+  dashBoardEndPoint: 'dashboard',
+  planEndPoint: 'invest/plans',
+  investmentEndPoint: 'invest',
+  manageCapitalEndPoint: 'invest/manage-capital',
+
   sheduleEndPoint: 'invest/schedules',
   sheduleStatusEndPoint: 'invest/schedule/status',
   poolPlansEndPoint: 'pool/plans',
