@@ -22,6 +22,7 @@ import { ExtraEarnScreen, EXTRA_EARN_PAGE } from '../../view/screens/extra_earn_
 import { FaqScreen } from '../../view/screens/faq/faq_screen';
 import { HomeScreen } from '../../view/screens/bottom_nav_screens/home/home_screen';
 import { InvestmentScreen } from '../../view/screens/investment/investment_screen';
+import { PaymentMethodScreen } from '../../view/screens/plan/payment_method/payment_method_screen';
 import { PlanScreen } from '../../view/screens/plan/plan_screen';
 import { AddPoolScreen } from '../../view/screens/pool/add_pool_screen';
 import { MyPoolHistroyScreen } from '../../view/screens/pool/my_pool_histroy_screen';
@@ -72,6 +73,7 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [RouteHelper.homeScreen]: HomeScreen,
   [RouteHelper.planScreen]: PlanScreen,
   [RouteHelper.investmentScreen]: InvestmentScreen,
+  [RouteHelper.paymentMethodScreen]: PaymentMethodScreen,
   // schedules, pools, staking, ranking, referrals
   [RouteHelper.sheduleScreen]: ScheduleScreen,
   [RouteHelper.poolScreen]: PoolScreen,
