@@ -71,9 +71,28 @@ const screens: Partial<Record<RouteName, Load>> = {
   [RouteHelper.faqScreen]: () => require('../../view/screens/faq/faq_screen').FaqScreen,
   [RouteHelper.privacyScreen]: () =>
     require('../../view/screens/about/privacy_policy_screen').PrivacyScreen,
-  // investing (not built yet: the two tab screens keep the bottom navigation)
-  [RouteHelper.homeScreen]: placeholder(RouteHelper.homeScreen, 0),
-  [RouteHelper.planScreen]: placeholder(RouteHelper.planScreen, 1),
+  // investing
+  [RouteHelper.homeScreen]: () =>
+    require('../../view/screens/bottom_nav_screens/home/home_screen').HomeScreen,
+  [RouteHelper.planScreen]: () => require('../../view/screens/plan/plan_screen').PlanScreen,
+  [RouteHelper.investmentScreen]: () =>
+    require('../../view/screens/investment/investment_screen').InvestmentScreen,
+  // schedules, pools, staking, ranking, referrals
+  [RouteHelper.sheduleScreen]: () =>
+    require('../../view/screens/shedule/shedule_screen').ScheduleScreen,
+  [RouteHelper.poolScreen]: () => require('../../view/screens/pool/pool_screen').PoolScreen,
+  [RouteHelper.addPoolScreen]: () =>
+    require('../../view/screens/pool/add_pool_screen').AddPoolScreen,
+  [RouteHelper.poolHistoryScreen]: () =>
+    require('../../view/screens/pool/my_pool_histroy_screen').MyPoolHistroyScreen,
+  [RouteHelper.myStakingScreen]: () =>
+    require('../../view/screens/staking/mystaking_screen').MystakingScreen,
+  [RouteHelper.stakingScreen]: () =>
+    require('../../view/screens/staking/staking_screen').StakingScreen,
+  [RouteHelper.rankingScreen]: () =>
+    require('../../view/screens/ranking/ranking_screen').RankingScreen,
+  [RouteHelper.referralScreen]: () =>
+    require('../../view/screens/referral/referral_screen').ReferralScreen,
 };
 
 /** The pages pushed as they are, without a route name (the Telegram and extra-earn pages). */
