@@ -16,7 +16,9 @@ import { MenuController } from '../../data/controller/menu/menu_controller';
 import { ProfileRepo } from '../../data/repo/account/profile_repo';
 import { DepositRepo } from '../../data/repo/deposit/deposit_repo';
 import { GeneralSettingRepo } from '../../data/repo/auth/general_setting_repo';
-import { findController, findRepo } from './shared_builders';
+import type { Controller } from '../../platform/Controller';
+import { locator } from '../../platform/locator';
+import { findController, findRepo, type RepoType } from './shared_builders';
 
 // one place to import every finder from; start-up code imports shared_builders itself
 export * from './shared_builders';
