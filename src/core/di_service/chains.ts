@@ -17,6 +17,7 @@ import { LocalizationController } from '../../data/controller/localization/local
 import { MenuController } from '../../data/controller/menu/menu_controller';
 import { ProfileRepo } from '../../data/repo/account/profile_repo';
 import { GeneralSettingRepo } from '../../data/repo/auth/general_setting_repo';
+import { WithdrawRepo } from '../../data/repo/withdraw/withdraw_repo';
 import { findApiClient, type ApiClient } from '../../data/services/api_service';
 import type { Controller } from '../../platform/Controller';
 import { locator } from '../../platform/locator';
@@ -72,4 +73,12 @@ export function findMenuController(): MenuController {
 /** The profile's controller (the profile screen and the profile editor). */
 export function findProfileController(): ProfileController {
   return findController(ProfileRepo, ProfileController);
+}
+
+/**
+ * The withdrawal calls, shared by the history, the Withdraw Money sheet opened over any screen
+ * and the confirmation: each finds the one its screen (or the screen beneath) registered.
+ */
+export function findWithdrawRepo(): WithdrawRepo {
+  return findRepo(WithdrawRepo);
 }

@@ -21,6 +21,9 @@ import { UserAccountScreen } from '../../view/screens/bottom_nav_screens/user_ac
 import { ExtraEarnScreen, EXTRA_EARN_PAGE } from '../../view/screens/extra_earn_screen';
 import { FaqScreen } from '../../view/screens/faq/faq_screen';
 import { TelegramScreen, TELEGRAM_PAGE } from '../../view/screens/telegram_screen';
+import { TransactionHistoryScreen } from '../../view/screens/transaction/transaction_history_screen';
+import { ConfirmWithdrawScreen } from '../../view/screens/withdraw/confirm_withdraw_screen';
+import { WithdrawHistoryScreen } from '../../view/screens/withdraw/withdraw_history_screen';
 import { RouteHelper, type RouteName } from './route';
 
 export interface RoutePage {
@@ -57,6 +60,10 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [RouteHelper.menuScreen]: MenuScreen,
   [RouteHelper.faqScreen]: FaqScreen,
   [RouteHelper.privacyScreen]: PrivacyScreen,
+  // wallet
+  [RouteHelper.confirmWithdrawRequest]: ConfirmWithdrawScreen,
+  [RouteHelper.withdrawHistoryScreen]: WithdrawHistoryScreen,
+  [RouteHelper.transactionHistoryScreen]: TransactionHistoryScreen,
   // investing (not built yet: the two tab screens keep the bottom navigation)
   [RouteHelper.homeScreen]: placeholder(RouteHelper.homeScreen, 0),
   [RouteHelper.planScreen]: placeholder(RouteHelper.planScreen, 1),

@@ -32,4 +32,11 @@ export const UrlContainer = {
   accountDelete: 'account-delete',
   faqEndPoint: 'faq',
   privacyPolicyEndPoint: 'policy',
+
+  withdrawMethodUrl: 'withdraw-method',
+  withdrawRequestUrl: 'withdraw-request',
+  withdrawRequestConfirm: 'withdraw-request/confirm',
+  withdrawHistoryUrl: 'withdraw/history',
+  balanceTransferUrl: 'balance-transfer',
+  transactionUrl: 'transactions',
 };
