@@ -45,7 +45,7 @@ async function openMenu(page: Page) {
   await page.getByText('Terms & Conditions').waitFor();
 }
 
-async function choose(page: Page, opener: string, entry: string) {
+async function choose(page: Page, opener: string | RegExp, entry: string) {
   await page.getByLabel(opener).click();
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
 }

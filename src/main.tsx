@@ -24,7 +24,7 @@ import { locator } from './platform/locator';
 import { navigationRef, onNavigationReady, onNavigationStateChange } from './platform/navigation';
 import { OverlayHost } from './platform/overlay';
 import { RouteOwnerContext } from './platform/routeOwner';
-import { SnackbarHost } from './platform/snackbar';
+import { SnackbarHost } from './view/components/snack_bar/show_custom_snackbar';
 import { SystemBarsBackdrop } from './platform/systemBars';
 import { translations } from './platform/translations';
 import { useController } from './platform/useController';

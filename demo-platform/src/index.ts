@@ -4,10 +4,16 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { registerAccount } from './features/account';
 import { registerAuth } from './features/auth';
+import { registerDeposit } from './features/deposit';
+import { registerGatewayPages } from './features/gateway_page';
 import { registerInfo } from './features/info';
 import { registerInvesting } from './features/investing';
 import { registerKyc } from './features/kyc';
+import { registerPools } from './features/pools';
+import { rankIcon, registerRanking } from './features/ranking';
+import { registerSchedules } from './features/schedules';
 import { registerSettings } from './features/settings';
+import { registerStaking } from './features/staking';
 import { registerTransactions } from './features/transactions';
 import { registerTransfer } from './features/transfer';
 import { registerWithdraw } from './features/withdraw';
@@ -85,9 +91,17 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
   registerKyc(router, deps);
   registerInfo(router, deps);
   registerInvesting(router, deps);
+  registerPools(router, deps);
+  registerStaking(router, deps);
+  registerRanking(router, deps);
+  registerSchedules(router, deps);
   registerWithdraw(router, deps);
   registerTransfer(router, deps);
   registerTransactions(router, deps);
+  registerDeposit(router, deps);
+  // the site's own pages beside the API: the demo gateway and the page a payment ends on
+  const pages = new Router();
+  registerGatewayPages(pages, deps);
 
   const reset = () => {
     store.reset();
@@ -156,6 +170,28 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
     send(res, reply, CORS);
   }
 
+  async function handlePage(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    let fields: Record<string, string> = {};
+    try {
+      fields = parseBody(req.headers['content-type'], await readBody(req, BODY_LIMIT)).fields;
+    } catch {
+      // a body the pages cannot read leaves them without fields
+    }
+    const reply = await pages.dispatch({
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: flatHeaders(req),
+      fields,
+      files: [],
+      bodyKind: 'form',
+      params: {},
+      baseUrl,
+    });
+    if (options.logRequests) log(`${req.method} ${url.pathname} -> ${reply.status}`);
+    send(res, reply);
+  }
+
   async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL) {
     // the request log holds passwords and tokens: only this machine may read or steer it
     if (!isLoopback(req.socket.remoteAddress)) {
@@ -213,8 +249,11 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
     const path = url.pathname;
     if (path.startsWith('/__demo/')) return handleControl(req, res, url);
     if (path === '/api' || path.startsWith('/api/')) return handleApi(req, res, url);
+    if (path.startsWith('/gateway/') || path.startsWith('/user/')) return handlePage(req, res, url);
     const rule = overrides.take(req.method ?? 'GET', path, Object.fromEntries(url.searchParams));
     if (rule) return sendOverride(rule, res);
+    const icon = rankIcon(path);
+    if (icon) return send(res, icon);
     return serveStatic(webRoot, req.method ?? 'GET', path, res);
   }
 

@@ -240,7 +240,10 @@ describe('my investments', () => {
     });
     platform.store.investing.investments.advanceClock(2);
     await get(token, 'api/dashboard');
-    expect(platform.store.investing.investments.schedules[0]).toMatchObject({
+    const schedule = platform.store.investing.investments.schedules.find(
+      (s) => s.memberId === kim.id,
+    );
+    expect(schedule).toMatchObject({
       running: false,
       remainingTimes: 1,
     });

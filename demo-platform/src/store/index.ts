@@ -5,13 +5,16 @@
  */
 import { amount } from './amount';
 import { Content } from './content';
+import { Deposits } from './deposits';
 import { Investing } from './investing';
+import { seedInvesting } from './investing_seeds';
 import { Ledger } from './ledger';
 import { Members, seededMembers, type Member, type NewMember, type Notify } from './members';
 import { Wallets } from './wallets';
 import { seedWithdrawalHistory, Withdrawals } from './withdrawals';
 
 export * from './amount';
+export { GATEWAYS, type Deposit, type Gateway } from './deposits';
 export { GENERAL_SETTING, type GeneralSetting } from './content';
 export {
   newTrx,
@@ -34,6 +37,7 @@ export class Store {
   readonly wallets = new Wallets(this.ledger);
   readonly investing = new Investing(this.wallets);
   readonly withdrawals = new Withdrawals();
+  readonly deposits = new Deposits();
 
   constructor(notify: Notify) {
     this.members = new Members(notify);
@@ -47,13 +51,16 @@ export class Store {
     this.wallets.reset();
     this.investing.reset();
     this.withdrawals.reset();
+    this.deposits.reset();
     for (const seed of seededMembers()) {
       const member = this.addMember(seed.member);
       this.wallets.open(member.id, amount(seed.depositWallet), amount(seed.interestWallet));
       const pastWithdrawals = WITHDRAWAL_HISTORY[member.username] ?? 0;
       seedWithdrawalHistory(this.withdrawals, this.wallets, member.id, pastWithdrawals);
+      this.deposits.seed(member.id, member.username);
     }
     this.investing.seed(this.members);
+    seedInvesting(this);
   }
 
   /** A new account with both wallets empty. */
@@ -74,6 +81,7 @@ export class Store {
     this.members.remove(member);
     this.wallets.close(member.id);
     this.ledger.forgetMember(member.id);
+    this.deposits.forgetMember(member.id);
     this.investing.forgetMember(member.id);
     this.withdrawals.forgetMember(member.id);
   }

@@ -4,11 +4,18 @@
  */
 import { Investments, seedInvestmentHistory } from './investments';
 import type { Members } from './members';
+import { Pools } from './pools';
+import { Ranks } from './ranks';
+import { Staking } from './staking';
 import type { Wallets } from './wallets';
 
 export class Investing {
   /** The plan catalogue, the members' investments and their schedules. */
   readonly investments: Investments;
+  readonly pools = new Pools();
+  readonly staking = new Staking();
+  /** The rank ladder's progress and the referral tree. */
+  readonly ranks = new Ranks();
 
   constructor(wallets: Wallets) {
     this.investments = new Investments(wallets);
@@ -16,6 +23,9 @@ export class Investing {
 
   reset(): void {
     this.investments.reset();
+    this.pools.reset();
+    this.staking.reset();
+    this.ranks.reset();
   }
 
   /** The seeded members' past, once they are in. */
@@ -26,5 +36,8 @@ export class Investing {
 
   forgetMember(memberId: number): void {
     this.investments.forgetMember(memberId);
+    this.pools.forgetMember(memberId);
+    this.staking.forgetMember(memberId);
+    this.ranks.forgetMember(memberId);
   }
 }

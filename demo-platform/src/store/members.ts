@@ -193,6 +193,17 @@ const SEEDS: Seed[] = [
     kv: 2,
     note: 'KYC pending (under review)',
   },
+  {
+    username: 'longhistory',
+    firstname: 'Lena',
+    lastname: 'Hart',
+    countryCode: 'AU',
+    dialCode: '61',
+    phone: '412345108',
+    address: address('Sydney', 'New South Wales', '2000', 'Australia', '1 Martin Pl'),
+    depositWallet: '12500.00000000',
+    note: 'a deposit history of 50 pages (the paging benchmark)',
+  },
 ];
 
 export type Notify = (line: string) => void;

@@ -16,6 +16,7 @@ import { ThemeController } from '../../data/controller/common/theme_controller';
 import { LocalizationController } from '../../data/controller/localization/localization_controller';
 import { MenuController } from '../../data/controller/menu/menu_controller';
 import { ProfileRepo } from '../../data/repo/account/profile_repo';
+import { DepositRepo } from '../../data/repo/deposit/deposit_repo';
 import { GeneralSettingRepo } from '../../data/repo/auth/general_setting_repo';
 import { WithdrawRepo } from '../../data/repo/withdraw/withdraw_repo';
 import { findApiClient, type ApiClient } from '../../data/services/api_service';
@@ -59,6 +60,11 @@ export function findThemeController(): ThemeController {
 
 export function findGeneralSettingRepo(): GeneralSettingRepo {
   return findRepo(GeneralSettingRepo);
+}
+
+/** The deposit calls: the deposit sheet and history, and the invest form's gateways and request. */
+export function findDepositRepo(): DepositRepo {
+  return findRepo(DepositRepo);
 }
 
 export function findProfileRepo(): ProfileRepo {

@@ -33,6 +33,11 @@ export const UrlContainer = {
   faqEndPoint: 'faq',
   privacyPolicyEndPoint: 'policy',
 
+  depositHistoryUrl: 'deposit/history',
+  depositMethodUrl: 'deposit/methods',
+  depositInsertUrl: 'deposit/insert',
+  investStoreUrl: 'invest/store',
+
   withdrawMethodUrl: 'withdraw-method',
   withdrawRequestUrl: 'withdraw-request',
   withdrawRequestConfirm: 'withdraw-request/confirm',

@@ -1,8 +1,8 @@
 import { decimalText, moneyValue, parseNumber } from '../../../core/helper/string_format_helper';
 import { Controller } from '../../../platform/Controller';
 import { tr } from '../../../platform/translations';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
-import { TextEditingController } from '../../../view/components/text-field/text_editing_controller';
+import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
+import { TextEditingController } from '../../../platform/textEditingController';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import type { ProfileRepo } from '../../repo/account/profile_repo';
 import type { BalanceTransferRepo } from '../../repo/balance_transfer/balance_transfer_repo';

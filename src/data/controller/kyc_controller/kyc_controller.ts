@@ -1,5 +1,5 @@
 import { tr } from '../../../platform/translations';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
 import { prepareFormFields } from '../../model/dynamic_form/form_model';
 import { DynamicFormController } from '../dynamic_form/dynamic_form_controller';
 import { KycResponseModel } from '../../model/kyc/kyc_response_model';

@@ -7,8 +7,8 @@ import {
 import { RouteHelper } from '../../../core/routes/route';
 import { back, toNamed } from '../../../platform/navigation';
 import { Controller } from '../../../platform/Controller';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
-import { TextEditingController } from '../../../view/components/text-field/text_editing_controller';
+import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
+import { TextEditingController } from '../../../platform/textEditingController';
 import {
   WithdrawMethod,
   WithdrawMethodResponseModel,

@@ -1,7 +1,7 @@
 import { RouteHelper } from '../../../core/routes/route';
 import { offNamed } from '../../../platform/navigation';
 import { tr } from '../../../platform/translations';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
 import { prepareFormFields } from '../../model/dynamic_form/form_model';
 import { DynamicFormController } from '../dynamic_form/dynamic_form_controller';
 import type { WithdrawRequestResponseModel } from '../../model/withdraw/withdraw_request_response_model';

@@ -1,5 +1,5 @@
 import { Controller } from '../../../platform/Controller';
-import { TextEditingController } from '../../../view/components/text-field/text_editing_controller';
+import { TextEditingController } from '../../../platform/textEditingController';
 import type { WithdrawListModel } from '../../model/withdraw/withdraw_history_response_model';
 import type { WithdrawRepo } from '../../repo/withdraw/withdraw_repo';
 import { Pager, presentNextPage } from '../../services/pager';

@@ -16,9 +16,9 @@ import { SvgIcon } from '../svg_icon';
 import { LabelText } from '../text/label_text';
 import { FieldInput } from './field_input';
 import { fieldBorderColor, outlinedBox, useFieldText } from './field_parts';
-import type { FocusNode } from './focus_node';
+import type { FocusNode } from '../../../platform/focusNode';
 import { useFormField } from './form';
-import type { TextEditingController } from './text_editing_controller';
+import type { TextEditingController } from '../../../platform/textEditingController';
 
 export type Validator = (text: string) => string | null | undefined;
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { ErrorModel } from '../../../../data/model/auth/error_model';
 import { tr } from '../../../../platform/translations';
 import { CustomTextField } from '../../../components/text-field/custom_text_field';
-import type { FocusNode } from '../../../components/text-field/focus_node';
-import type { TextEditingController } from '../../../components/text-field/text_editing_controller';
+import type { FocusNode } from '../../../../platform/focusNode';
+import type { TextEditingController } from '../../../../platform/textEditingController';
 import { ValidationWidget } from '../registration/widget/validation_widget';
 import { FocusWatch } from './focus_watch';
 

@@ -18,7 +18,7 @@ import { CustomLoader } from '../../../components/custom_loader/custom_loader';
 import { showDropDownMenu } from '../../../components/drop_dawn/drop_down_menu';
 import { CustomAmountTextField } from '../../../components/text-field/custom_amount_text_field';
 import { CustomTextField } from '../../../components/text-field/custom_text_field';
-import { FocusNode } from '../../../components/text-field/focus_node';
+import { FocusNode } from '../../../../platform/focusNode';
 import { HeaderText } from '../../../components/text/header_text';
 import { LabelText } from '../../../components/text/label_text';
 
