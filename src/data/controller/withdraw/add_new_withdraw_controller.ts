@@ -5,7 +5,8 @@ import {
   parseNumber,
 } from '../../../core/helper/string_format_helper';
 import { RouteHelper } from '../../../core/routes/route';
-import { back, toNamed } from '../../../platform/navigation';
+import { toNamed } from '../../../platform/navigation';
+import { closeTopOverlay } from '../../../platform/overlay';
 import { Controller } from '../../../platform/Controller';
 import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
 import { TextEditingController } from '../../../platform/textEditingController';
@@ -169,7 +170,8 @@ export class AddNewWithdrawController extends Controller {
       statusRule: 'asSent',
     });
     if (reply.ok) {
-      back();
+      // the sheet goes (unless the member closed it meanwhile), never the screen beneath
+      closeTopOverlay();
       toNamed(RouteHelper.confirmWithdrawRequest, [reply.model, method.name]);
     } else {
       CustomSnackBar.showCustomSnackBar(reply.texts, true, []);
