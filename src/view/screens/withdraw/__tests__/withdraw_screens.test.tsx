@@ -70,7 +70,7 @@ test('"+" opens the Withdraw Money sheet with the methods and the summary', asyn
   );
   await waitFor(() => expect(screen.getByText('Withdraw Via PayPal')).toBeTruthy());
   expect(screen.queryByText('Withdraw Money')).toBeNull();
-  expect(screen.getByLabelText('PayPal Email')).toBeTruthy();
+  await waitFor(() => expect(screen.getByLabelText('PayPal Email')).toBeTruthy());
   expect(screen.queryByLabelText('Google Authenticator Code')).toBeNull();
   // finishing replaces the confirmation with a new history screen
   act(() => offNamed(RouteHelper.withdrawHistoryScreen));
@@ -80,4 +80,5 @@ test('"+" opens the Withdraw Money sheet with the methods and the summary', asyn
       RouteHelper.withdrawHistoryScreen,
     ]),
   );
+  await waitFor(() => expect(screen.getAllByText('Rejected').length).toBeGreaterThan(0));
 });
