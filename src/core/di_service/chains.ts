@@ -88,3 +88,12 @@ export function findProfileController(): ProfileController {
 export function findWithdrawRepo(): WithdrawRepo {
   return findRepo(WithdrawRepo);
 }
+
+/** A controller over its feature's repository and the profile's controller (pools, staking). */
+export function findControllerWithProfile<R, C extends Controller>(
+  repoType: RepoType<R>,
+  controllerType: new (repo: R, profile: ProfileController) => C,
+): C {
+  const repo = findRepo(repoType);
+  return locator.register(controllerType, () => new controllerType(repo, findProfileController()));
+}

@@ -20,6 +20,17 @@ import { MenuScreen } from '../../view/screens/bottom_nav_screens/menu/menu_scre
 import { UserAccountScreen } from '../../view/screens/bottom_nav_screens/user_account/user_account_screen';
 import { ExtraEarnScreen, EXTRA_EARN_PAGE } from '../../view/screens/extra_earn_screen';
 import { FaqScreen } from '../../view/screens/faq/faq_screen';
+import { HomeScreen } from '../../view/screens/bottom_nav_screens/home/home_screen';
+import { InvestmentScreen } from '../../view/screens/investment/investment_screen';
+import { PlanScreen } from '../../view/screens/plan/plan_screen';
+import { AddPoolScreen } from '../../view/screens/pool/add_pool_screen';
+import { MyPoolHistroyScreen } from '../../view/screens/pool/my_pool_histroy_screen';
+import { PoolScreen } from '../../view/screens/pool/pool_screen';
+import { RankingScreen } from '../../view/screens/ranking/ranking_screen';
+import { ReferralScreen } from '../../view/screens/referral/referral_screen';
+import { ScheduleScreen } from '../../view/screens/shedule/shedule_screen';
+import { MystakingScreen } from '../../view/screens/staking/mystaking_screen';
+import { StakingScreen } from '../../view/screens/staking/staking_screen';
 import { TelegramScreen, TELEGRAM_PAGE } from '../../view/screens/telegram_screen';
 import { TransactionHistoryScreen } from '../../view/screens/transaction/transaction_history_screen';
 import { ConfirmWithdrawScreen } from '../../view/screens/withdraw/confirm_withdraw_screen';
@@ -64,9 +75,19 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [RouteHelper.confirmWithdrawRequest]: ConfirmWithdrawScreen,
   [RouteHelper.withdrawHistoryScreen]: WithdrawHistoryScreen,
   [RouteHelper.transactionHistoryScreen]: TransactionHistoryScreen,
-  // investing (not built yet: the two tab screens keep the bottom navigation)
-  [RouteHelper.homeScreen]: placeholder(RouteHelper.homeScreen, 0),
-  [RouteHelper.planScreen]: placeholder(RouteHelper.planScreen, 1),
+  // investing
+  [RouteHelper.homeScreen]: HomeScreen,
+  [RouteHelper.planScreen]: PlanScreen,
+  [RouteHelper.investmentScreen]: InvestmentScreen,
+  // schedules, pools, staking, ranking, referrals
+  [RouteHelper.sheduleScreen]: ScheduleScreen,
+  [RouteHelper.poolScreen]: PoolScreen,
+  [RouteHelper.addPoolScreen]: AddPoolScreen,
+  [RouteHelper.poolHistoryScreen]: MyPoolHistroyScreen,
+  [RouteHelper.myStakingScreen]: MystakingScreen,
+  [RouteHelper.stakingScreen]: StakingScreen,
+  [RouteHelper.rankingScreen]: RankingScreen,
+  [RouteHelper.referralScreen]: ReferralScreen,
 };
 
 /** The pages pushed as they are, without a route name (the Telegram and extra-earn pages). */

@@ -38,6 +38,21 @@ export const UrlContainer = {
   depositInsertUrl: 'deposit/insert',
   investStoreUrl: 'invest/store',
 
+  dashBoardEndPoint: 'dashboard',
+  planEndPoint: 'invest/plans',
+  investmentEndPoint: 'invest',
+  manageCapitalEndPoint: 'invest/manage-capital',
+
+  sheduleEndPoint: 'invest/schedules',
+  sheduleStatusEndPoint: 'invest/schedule/status',
+  poolPlansEndPoint: 'pool/plans',
+  poolSaveEndPoint: 'pool/save',
+  myPoolsEndPoint: 'pools',
+  stakingEndPoint: 'staking',
+  stakingSaveEndPoint: 'staking/save',
+  rankingEndPoint: 'ranking',
+  referralEndPoint: 'my-referrals',
+
   withdrawMethodUrl: 'withdraw-method',
   withdrawRequestUrl: 'withdraw-request',
   withdrawRequestConfirm: 'withdraw-request/confirm',
