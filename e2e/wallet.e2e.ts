@@ -54,7 +54,8 @@ describe('wallet', () => {
   test('a member withdraws through a method with a file field and finds it in the history', async () => {
     const { context, page } = await startSignedIn('verified');
     await openMenu(page);
-    await page.getByText('Withdraw', { exact: true }).click();
+    // the menu's row (the dashboard beneath has a Withdraw tile too)
+    await page.getByText('Withdraw', { exact: true }).last().click();
     await page.getByText('Withdraw History').waitFor(SLOW);
     // the seeded history: ten rows on the first page, more on scrolling
     await page.getByText('Rejected').first().waitFor(SLOW);
@@ -124,6 +125,52 @@ describe('wallet', () => {
     assert.equal(await page.getByLabel('Username', { exact: true }).inputValue(), '');
     assert.deepEqual(await balances('verified'), ['2346.50000000', '318.75000000']);
     assert.deepEqual(await balances('kycnone'), ['250.00000000', '0.00000000']);
+    await context.close();
+  });
+
+  test('the transaction history opens on the wallet of its card and filters by wallet and remark', async () => {
+    const { context, page } = await startSignedIn('verified');
+    // a movement of the deposit wallet to find
+    const token = await apiToken('verified');
+    await fetch(`${baseUrl}api/balance-transfer`, {
+      method: 'POST',
+      headers: {
+        Accept: 'application/json',
+        Authorization: `Bearer ${token}`,
+        'Content-Type': 'application/x-www-form-urlencoded',
+      },
+      body: new URLSearchParams({ username: 'kycnone', amount: '10', wallet: 'deposit_wallet' }),
+    });
+    await page.getByText('Deposit Wallet', { exact: true }).first().click(SLOW);
+    await page.getByText('Transaction History').waitFor(SLOW);
+    await page.getByLabel('Wallet Type: Deposit Wallet').waitFor(SLOW);
+    await page.getByText('- 12.15 USD').waitFor(SLOW);
+    await page.getByText('- 12.15 USD').click();
+    await page.getByText('Balance transferred to kycnone').waitFor();
+
+    await page.getByLabel('Wallet Type: Deposit Wallet').click();
+    await page.getByRole('button', { name: 'Interest Wallet', exact: true }).click();
+    await page.getByLabel('Wallet Type: Interest Wallet').waitFor();
+    await page.getByLabel(/^Remark: /).click();
+    await page.getByRole('button', { name: 'Withdraw Reject', exact: true }).click();
+    await page.getByLabel('Remark: Withdraw Reject').waitFor();
+    const requests = (await demo('requests?path=/api/transactions')) as {
+      query: Record<string, string>;
+    }[];
+    assert.deepEqual(requests[0].query.wallet_type, 'deposit_wallet');
+    assert.deepEqual(requests[requests.length - 1].query, {
+      page: '1',
+      type: '',
+      remark: 'withdraw_reject',
+      wallet_type: 'interest_wallet',
+      search: '',
+    });
+    // the two paid-back withdrawals of the seeded history
+    await page
+      .getByText(/^\+ \d+\.\d\d USD$/)
+      .nth(1)
+      .waitFor(SLOW);
+    assert.equal(await page.getByText(/^[+-] \d+\.\d\d USD$/).count(), 2);
     await context.close();
   });
 });
