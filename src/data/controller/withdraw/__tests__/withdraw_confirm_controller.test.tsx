@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { chooseFile, secureStore } from '../../../../../test/support/app';
 import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
+import { deviceFile } from '../../../../../test/support/deviceFile';
 import { SnackbarHost } from '../../../../view/components/snack_bar/show_custom_snackbar';
 import { tryDecode } from '../../../model/global/json_value';
 import { WithdrawRequestResponseModel } from '../../../model/withdraw/withdraw_request_response_model';
@@ -11,12 +12,8 @@ import { WithdrawConfirmController } from '../withdraw_confirm_controller';
 
 const demo = setUpDemoPlatform();
 
-const pdf = (name: string) => ({
-  uri: `file:///data/user/0/com.vantelo/cache/DocumentPicker/${name}`,
-  name,
-  size: 4,
-  blob: new Blob([new Uint8Array([0x25, 0x50, 0x44, 0x46])]),
-});
+/** As the Android picker gives it: a device address under another name, streamed from there. */
+const pdf = (name: string) => deviceFile(name, new Uint8Array([0x25, 0x50, 0x44, 0x46]));
 
 /** A withdrawal request of the member, confirmed on the returned controller. */
 async function requested(username: string, methodCode: string, amount: number) {
