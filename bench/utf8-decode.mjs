@@ -28,9 +28,9 @@ for (const [kind, detail] of [
   ['many non-ASCII letters', 'Dépôt via passerelle — ₹ 1 250,00'],
 ]) {
   const row = JSON.stringify({ id: 1, trx: 'TRX8F2K', detail, at: '2026-12-26' });
-  const count = Math.ceil((kilobytes * 1024) / Buffer.byteLength(row));
+  const count = Math.ceil((kilobytes * 1024) / new TextEncoder().encode(row).length);
   const text = `[${Array.from({ length: count }, () => row).join(',')}]`;
-  const bytes = new Uint8Array(Buffer.from(text, 'utf8'));
+  const bytes = new TextEncoder().encode(text);
   console.log(`${kind}, ${(bytes.length / 1024).toFixed(0)} KB`);
   const native = time('TextDecoder', bytes, text.length, charset.decodeUtf8);
   const byHand = time('by hand', bytes, text.length, charset.decodeUtf8ByHand);
