@@ -77,6 +77,8 @@ const screens: Partial<Record<RouteName, Load>> = {
   [RouteHelper.planScreen]: () => require('../../view/screens/plan/plan_screen').PlanScreen,
   [RouteHelper.investmentScreen]: () =>
     require('../../view/screens/investment/investment_screen').InvestmentScreen,
+  [RouteHelper.paymentMethodScreen]: () =>
+    require('../../view/screens/plan/payment_method/payment_method_screen').PaymentMethodScreen,
   // schedules, pools, staking, ranking, referrals
   [RouteHelper.sheduleScreen]: () =>
     require('../../view/screens/shedule/shedule_screen').ScheduleScreen,
