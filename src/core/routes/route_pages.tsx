@@ -71,6 +71,13 @@ const screens: Partial<Record<RouteName, Load>> = {
   [RouteHelper.faqScreen]: () => require('../../view/screens/faq/faq_screen').FaqScreen,
   [RouteHelper.privacyScreen]: () =>
     require('../../view/screens/about/privacy_policy_screen').PrivacyScreen,
+  // wallet
+  [RouteHelper.confirmWithdrawRequest]: () =>
+    require('../../view/screens/withdraw/confirm_withdraw_screen').ConfirmWithdrawScreen,
+  [RouteHelper.withdrawHistoryScreen]: () =>
+    require('../../view/screens/withdraw/withdraw_history_screen').WithdrawHistoryScreen,
+  [RouteHelper.transactionHistoryScreen]: () =>
+    require('../../view/screens/transaction/transaction_history_screen').TransactionHistoryScreen,
   // investing
   [RouteHelper.homeScreen]: () =>
     require('../../view/screens/bottom_nav_screens/home/home_screen').HomeScreen,
