@@ -70,3 +70,20 @@ jest.mock('../../src/platform/htmlView', () => {
 // real local servers, so hand it Node's own fetch back.
 const saved = globalThis as unknown as Record<string, typeof fetch | undefined>;
 if (saved.originalfetch) globalThis.fetch = saved.originalfetch;
+
+// The payment page's web view has no browser here: a test plays the page's events through the
+// props the view was last given (`webPage()` in test/support/app).
+jest.mock('../../src/platform/webView', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const shown: { props?: unknown } = {};
+  return {
+    WebPageView: (props: { url: string }) => {
+      shown.props = props;
+      return createElement(View, { testID: 'web-page-view', accessibilityLabel: props.url });
+    },
+    __shown: shown,
+  };
+});
+
+jest.mock('../../src/platform/permissions', () => ({ requestPaymentPagePermissions: jest.fn() }));

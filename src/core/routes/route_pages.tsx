@@ -19,6 +19,8 @@ import { ProfileCompleteScreen } from '../../view/screens/account/profile_comple
 import { MenuScreen } from '../../view/screens/bottom_nav_screens/menu/menu_screen';
 import { UserAccountScreen } from '../../view/screens/bottom_nav_screens/user_account/user_account_screen';
 import { ExtraEarnScreen, EXTRA_EARN_PAGE } from '../../view/screens/extra_earn_screen';
+import { DepositHistoryScreen } from '../../view/screens/deposit/deposit_history_screen';
+import { WebViewExample } from '../../view/screens/deposit/web_view/web_view_example';
 import { FaqScreen } from '../../view/screens/faq/faq_screen';
 import { TelegramScreen, TELEGRAM_PAGE } from '../../view/screens/telegram_screen';
 import { RouteHelper, type RouteName } from './route';
@@ -57,6 +59,9 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [RouteHelper.menuScreen]: MenuScreen,
   [RouteHelper.faqScreen]: FaqScreen,
   [RouteHelper.privacyScreen]: PrivacyScreen,
+  // wallet
+  [RouteHelper.depositScreen]: DepositHistoryScreen,
+  [RouteHelper.depositWebViewScreen]: WebViewExample,
   // investing (not built yet: the two tab screens keep the bottom navigation)
   [RouteHelper.homeScreen]: placeholder(RouteHelper.homeScreen, 0),
   [RouteHelper.planScreen]: placeholder(RouteHelper.planScreen, 1),

@@ -19,6 +19,8 @@ interface Props {
   onChanged?: (text: string) => void;
   controller?: TextEditingController;
   inputAction?: ReturnKeyTypeOptions;
+  /** The keyboard's action key was pressed (the form's last field submits the form). */
+  onSubmitted?: () => void;
 }
 
 /** The amount field with its unit box; it passes on whatever the keyboard types. */
@@ -31,6 +33,7 @@ export function CustomAmountTextField({
   onChanged,
   controller,
   inputAction,
+  onSubmitted,
 }: Props) {
   const { isEmpty, changed } = useFieldText(controller, onChanged);
   const [focused, setFocused] = useState(false);
@@ -53,6 +56,7 @@ export function CustomAmountTextField({
             keyboardType="numeric"
             readOnly={readOnly}
             returnKeyType={inputAction}
+            onSubmitEditing={onSubmitted}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
           />
