@@ -35,6 +35,8 @@ export interface Field<T> {
   decode(value: Json | undefined, key: string): T;
   /** The value written back, or undefined to leave the key out. */
   encode?(value: T): Json | undefined;
+  /** What a model built in code holds when not given it; the absent value by default. */
+  initial?(): T;
 }
 
 type Table = Record<string, Field<any>>;
@@ -56,6 +58,7 @@ export interface ModelClass<T extends Table, M = object> {
 
 /** The value a member holds when the reply left it out (undefined when absence fails it). */
 function absentValue(field: Field<unknown>, key: string): unknown {
+  if (field.initial) return field.initial();
   try {
     return field.decode(undefined, key);
   } catch {
@@ -172,13 +175,19 @@ export function alwaysNull(): Field<null> {
   return { decode: () => null, encode: () => null };
 }
 
-/** A nested object decoded by its model, or absent; anything else fails. */
+/**
+ * A nested object decoded by its model, or absent; anything else fails, unless `otherShapeIsAbsent`
+ * lets a value that is not an object count as absent.
+ */
 export function model<M extends Encoded>(
   of: Nested<M>,
-  rule: AbsentRule = {},
+  rule: AbsentRule & { otherShapeIsAbsent?: boolean } = {},
 ): Field<M | undefined> {
   return {
     decode: (value, key) => {
+      if (rule.otherShapeIsAbsent && (typeof value !== 'object' || Array.isArray(value))) {
+        return undefined;
+      }
       const object = optionalObject(value, key);
       return object && of.fromJson(object);
     },
@@ -228,5 +237,12 @@ export function local<T>(initial: () => T): Field<T> {
 
 /** Read as `field` reads it, never written back. */
 export function readOnly<T>(field: Field<T>): Field<T> {
-  return { decode: field.decode };
+  return { decode: field.decode, initial: field.initial };
+}
+
+/** Text-form members, in the order of `keys`. */
+export function textForms<K extends string>(keys: readonly K[]): Record<K, Field<string>> {
+  const fields = {} as Record<K, Field<string>>;
+  keys.forEach((key) => (fields[key] = textForm()));
+  return fields;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { nativeDriver } from '../../../platform/animation';
 
 export interface MySwitchWidgetProps {
   value: boolean;
@@ -43,7 +44,7 @@ export function MySwitchWidget(props: MySwitchWidgetProps) {
         easing: Easing.linear,
         useNativeDriver: false,
       }),
-      Animated.timing(iconFade, { toValue, duration: ICON_FADE_MS, useNativeDriver: false }),
+      Animated.timing(iconFade, { toValue, duration: ICON_FADE_MS, useNativeDriver: nativeDriver }),
     ]).start();
   }, [value, duration, position, iconFade]);
 

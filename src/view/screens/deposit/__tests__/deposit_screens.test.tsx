@@ -9,6 +9,7 @@ import {
 import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
 import { RouteHelper } from '../../../../core/routes/route';
 import { AddNewDepositController } from '../../../../data/controller/deposit_controller/add_new_deposit_controller';
+import { DepositController } from '../../../../data/controller/deposit_controller/deposit_controller';
 import { locator } from '../../../../platform/locator';
 import { toNamed } from '../../../../platform/navigation';
 import { requestPaymentPagePermissions } from '../../../../platform/permissions';
@@ -191,6 +192,9 @@ describe('the payment page', () => {
       ]),
     );
     expect(screen.getAllByText('Payment captured successfully')).toHaveLength(1);
+    // the history loads its first page again
+    await waitFor(() => expect(demo.requests('/api/deposit/history')).toHaveLength(2));
+    await waitFor(() => expect(locator.find(DepositController).isLoading).toBe(false));
   });
 
   test.each([
