@@ -69,12 +69,15 @@ describe('deposits', () => {
     await frame.getByRole('button', { name: 'Pay now' }).click();
 
     await page.getByText('Payment captured successfully').waitFor(SLOW);
-    await page.getByText('Deposit History').waitFor();
+    // the history took the payment page's place, over the one the sheet was opened from
+    await page.getByText('Deposit History').last().waitFor();
     const [newest] = await history(accessToken, 'page=1');
     assert.equal(newest.status, 1);
     assert.equal(newest.amount, '100.00000000');
-    await page.getByText(newest.trx, { exact: true }).waitFor(SLOW);
-    await page.getByText('Succeed', { exact: true }).first().waitFor();
+    const list = page.getByTestId('deposit-list').last();
+    await list.getByText(newest.trx, { exact: true }).waitFor(SLOW);
+    // the newest card is the first one: paid through an automatic gateway
+    await list.getByText('Succeed', { exact: true }).first().waitFor();
     assert.equal(await page.locator('iframe').count(), 0);
     await context.close();
   });
