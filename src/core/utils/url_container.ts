@@ -37,4 +37,19 @@ export const UrlContainer = {
   depositMethodUrl: 'deposit/methods',
   depositInsertUrl: 'deposit/insert',
   investStoreUrl: 'invest/store',
+
+  dashBoardEndPoint: 'dashboard',
+  planEndPoint: 'invest/plans',
+  investmentEndPoint: 'invest',
+  manageCapitalEndPoint: 'invest/manage-capital',
+
+  sheduleEndPoint: 'invest/schedules',
+  sheduleStatusEndPoint: 'invest/schedule/status',
+  poolPlansEndPoint: 'pool/plans',
+  poolSaveEndPoint: 'pool/save',
+  myPoolsEndPoint: 'pools',
+  stakingEndPoint: 'staking',
+  stakingSaveEndPoint: 'staking/save',
+  rankingEndPoint: 'ranking',
+  referralEndPoint: 'my-referrals',
 };

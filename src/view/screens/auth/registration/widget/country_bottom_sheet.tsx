@@ -1,18 +1,12 @@
-import {
-  FlatList,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { lora } from '../../../../../core/theme/text_style';
 import { MyColor, withOpacity } from '../../../../../core/utils/my_color';
 import type { RegistrationController } from '../../../../../data/controller/auth/registration_controller';
 import type { Countries } from '../../../../../data/model/auth/country_model';
 import { showOverlay } from '../../../../../platform/overlay';
+import { useController } from '../../../../../platform/useController';
+import { PagedList } from '../../../../components/paged_list/paged_list';
 
 /** The country list of the sign-up form, in a sheet 80 % of the screen high. */
 export const CountryBottomSheet = {
@@ -28,6 +22,7 @@ function CountrySheet({
   controller: RegistrationController;
   close: () => void;
 }) {
+  useController(controller);
   const { height } = useWindowDimensions();
   const choose = (row: Countries) => {
     controller.countryNameController.setText(row.country ?? '');
@@ -51,12 +46,12 @@ function CountrySheet({
         ]}
       >
         <View style={styles.grabBar} />
-        <FlatList
-          data={controller.countryList}
-          keyExtractor={(row, index) => `${row.country_code}-${index}`}
+        <PagedList
+          items={controller.countryList}
+          revision={controller.getRevision()}
+          keyOf={(row, index) => `${row.country_code}-${index}`}
           bounces
-          keyboardShouldPersistTaps="handled"
-          renderItem={({ item }) => (
+          renderRow={(item) => (
             <Pressable
               accessibilityRole="button"
               onPress={() => choose(item)}
