@@ -1,4 +1,4 @@
-import { Camera } from 'expo-camera';
+import { Camera, type PermissionResponse, type PermissionStatus } from 'expo-camera';
 import * as MediaLibrary from 'expo-media-library';
 
 import type * as Permissions from '../permissions';
@@ -16,10 +16,15 @@ const { requestPaymentPagePermissions } = jest.requireActual<typeof Permissions>
 test('asks for photos, microphone, media library, camera and storage, one after the other', async () => {
   const asked: string[] = [];
   const answer = (name: string, fails = false) =>
-    jest.fn(async () => {
+    jest.fn(async (): Promise<PermissionResponse> => {
       asked.push(name);
       if (fails) throw new Error('not declared');
-      return { granted: false };
+      return {
+        granted: false,
+        status: 'denied' as PermissionStatus,
+        expires: 'never',
+        canAskAgain: true,
+      };
     });
   jest
     .mocked(MediaLibrary.requestPermissionsAsync)
