@@ -72,7 +72,7 @@ try {
     await page.goto(baseUrl);
     await page.getByRole('tab', { name: 'Menu' }).waitFor({ timeout: 30000 });
     await page.getByRole('tab', { name: 'Menu' }).click();
-    await page.getByText('Deposit', { exact: true }).click();
+    await page.getByText('Deposit', { exact: true }).last().click();
     await page.getByText(lastTrx[0], { exact: true }).waitFor({ timeout: 30000 });
 
     // in the page: when each reply arrived, and when (and with how many cards) each page showed

@@ -43,7 +43,8 @@ async function openDepositHistory(username: string) {
   await page.goto(baseUrl);
   await page.getByRole('tab', { name: 'Menu' }).waitFor(SLOW);
   await page.getByRole('tab', { name: 'Menu' }).click();
-  await page.getByText('Deposit', { exact: true }).click();
+  // the menu's entry (the dashboard beneath has a "Deposit" of its own)
+  await page.getByText('Deposit', { exact: true }).last().click();
   await page.getByText('Deposit History').waitFor(SLOW);
   await page.getByText('TRX', { exact: true }).first().waitFor(SLOW);
   return { context, page, accessToken };
