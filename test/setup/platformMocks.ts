@@ -84,11 +84,6 @@ jest.mock('../../src/platform/htmlView', () => {
   };
 });
 
-// Expo's development fetch stands in for the network layer here; the client is tested against
-// real local servers, so hand it Node's own fetch back.
-const saved = globalThis as unknown as Record<string, typeof fetch | undefined>;
-if (saved.originalfetch) globalThis.fetch = saved.originalfetch;
-
 // The payment page's web view has no browser here: a test plays the page's events through the
 // props the view was last given (`webPage()` in test/support/app).
 jest.mock('../../src/platform/webView', () => {
