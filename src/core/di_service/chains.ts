@@ -16,6 +16,7 @@ import { MenuController } from '../../data/controller/menu/menu_controller';
 import { ProfileRepo } from '../../data/repo/account/profile_repo';
 import { DepositRepo } from '../../data/repo/deposit/deposit_repo';
 import { GeneralSettingRepo } from '../../data/repo/auth/general_setting_repo';
+import { WithdrawRepo } from '../../data/repo/withdraw/withdraw_repo';
 import type { Controller } from '../../platform/Controller';
 import { locator } from '../../platform/locator';
 import { findController, findRepo, type RepoType } from './shared_builders';
@@ -40,6 +41,14 @@ export function findMenuController(): MenuController {
 /** The profile's controller (the profile screen and the profile editor). */
 export function findProfileController(): ProfileController {
   return findController(ProfileRepo, ProfileController);
+}
+
+/**
+ * The withdrawal calls, shared by the history, the Withdraw Money sheet opened over any screen
+ * and the confirmation: each finds the one its screen (or the screen beneath) registered.
+ */
+export function findWithdrawRepo(): WithdrawRepo {
+  return findRepo(WithdrawRepo);
 }
 
 /** A controller over its feature's repository and the profile's controller (pools, staking). */

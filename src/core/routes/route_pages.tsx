@@ -76,12 +76,20 @@ const screens: Partial<Record<RouteName, Load>> = {
     require('../../view/screens/deposit/deposit_history_screen').DepositHistoryScreen,
   [RouteHelper.depositWebViewScreen]: () =>
     require('../../view/screens/deposit/web_view/web_view_example').WebViewExample,
+  [RouteHelper.confirmWithdrawRequest]: () =>
+    require('../../view/screens/withdraw/confirm_withdraw_screen').ConfirmWithdrawScreen,
+  [RouteHelper.withdrawHistoryScreen]: () =>
+    require('../../view/screens/withdraw/withdraw_history_screen').WithdrawHistoryScreen,
+  [RouteHelper.transactionHistoryScreen]: () =>
+    require('../../view/screens/transaction/transaction_history_screen').TransactionHistoryScreen,
   // investing
   [RouteHelper.homeScreen]: () =>
     require('../../view/screens/bottom_nav_screens/home/home_screen').HomeScreen,
   [RouteHelper.planScreen]: () => require('../../view/screens/plan/plan_screen').PlanScreen,
   [RouteHelper.investmentScreen]: () =>
     require('../../view/screens/investment/investment_screen').InvestmentScreen,
+  [RouteHelper.paymentMethodScreen]: () =>
+    require('../../view/screens/plan/payment_method/payment_method_screen').PaymentMethodScreen,
   // schedules, pools, staking, ranking, referrals
   [RouteHelper.sheduleScreen]: () =>
     require('../../view/screens/shedule/shedule_screen').ScheduleScreen,

@@ -30,6 +30,8 @@ interface Props {
   focusNode?: FocusNode;
   /** Where the keyboard's action button sends the focus. */
   nextFocus?: FocusNode;
+  /** The keyboard's action on the form's last field (when there is no `nextFocus`). */
+  onSubmitted?: () => void;
   /** Runs when the enclosing form is validated; its text shows under the field. */
   validator?: Validator;
   keyboardType?: KeyboardTypeOptions;
@@ -51,6 +53,7 @@ export function CustomTextField({
   controller,
   focusNode,
   nextFocus,
+  onSubmitted,
   validator,
   keyboardType = 'default',
   enabled = true,
@@ -103,7 +106,7 @@ export function CustomTextField({
       keyboardType={keyboardType}
       returnKeyType={inputAction}
       submitBehavior="submit"
-      onSubmitEditing={() => nextFocus?.requestFocus()}
+      onSubmitEditing={() => (nextFocus ? nextFocus.requestFocus() : onSubmitted?.())}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       autoCapitalize={isPassword ? 'none' : undefined}

@@ -61,7 +61,7 @@ export function AddDepositMethod() {
         controller={c.amountController}
         inputAction="done"
         onChanged={(text) => c.changeInfoWidgetValue(typedAmount(text) ?? 0)}
-        onSubmitted={submit}
+        onSubmit={submit}
       />
       <View style={styles.gap} />
       {c.mainAmount > 0 ? (
