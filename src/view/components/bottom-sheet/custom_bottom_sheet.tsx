@@ -94,6 +94,7 @@ function BottomSheetLayer({ close, backgroundColor, isFloating, children }: Laye
         toValue,
         duration: KEYBOARD_MS,
         easing: Easing.out(Easing.quad),
+        // a height is layout: the native driver animates only transforms and opacity
         useNativeDriver: false,
       }).start();
     const shown = Keyboard.addListener('keyboardDidShow', (event) =>
