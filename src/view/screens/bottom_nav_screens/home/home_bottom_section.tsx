@@ -12,6 +12,7 @@ import { HistoryBottomSheetItems } from '../../../components/bottom-sheet/histor
 import { ClickableCard } from '../../../components/card/clickable_card';
 import { CustomLoader } from '../../../components/custom_loader/custom_loader';
 import { ActivePlanCard } from '../../investment/active_plan_card';
+import { showDepositSheet } from '../../deposit/deposit_sheet';
 import { toExtraEarnScreen } from '../../extra_earn_screen';
 import { toTelegramScreen } from '../../telegram_screen';
 import { showDepositSheet } from '../../deposit/deposit_sheet';
