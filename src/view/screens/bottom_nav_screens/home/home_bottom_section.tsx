@@ -15,7 +15,6 @@ import { ActivePlanCard } from '../../investment/active_plan_card';
 import { showDepositSheet } from '../../deposit/deposit_sheet';
 import { toExtraEarnScreen } from '../../extra_earn_screen';
 import { toTelegramScreen } from '../../telegram_screen';
-import { showDepositSheet } from '../../deposit/deposit_sheet';
 import { showWithdrawSheet } from '../../withdraw/add_withdraw_method';
 
 function openHistorySheet(): void {
