@@ -31,7 +31,7 @@ interface Props {
   /** Where the keyboard's action button sends the focus. */
   nextFocus?: FocusNode;
   /** The keyboard's action on the form's last field (when there is no `nextFocus`). */
-  onSubmitted?: () => void;
+  onSubmit?: () => void;
   /** Runs when the enclosing form is validated; its text shows under the field. */
   validator?: Validator;
   keyboardType?: KeyboardTypeOptions;
@@ -53,7 +53,7 @@ export function CustomTextField({
   controller,
   focusNode,
   nextFocus,
-  onSubmitted,
+  onSubmit,
   validator,
   keyboardType = 'default',
   enabled = true,
@@ -106,7 +106,7 @@ export function CustomTextField({
       keyboardType={keyboardType}
       returnKeyType={inputAction}
       submitBehavior="submit"
-      onSubmitEditing={() => (nextFocus ? nextFocus.requestFocus() : onSubmitted?.())}
+      onSubmitEditing={() => (nextFocus ? nextFocus.requestFocus() : onSubmit?.())}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       autoCapitalize={isPassword ? 'none' : undefined}
