@@ -182,6 +182,19 @@ const APP_TEXTS: Record<string, string> = {
   'Source of Funds is required': 'مصدر الأموال مطلوب',
   'Document Front is required': 'الوجه الأمامي للوثيقة مطلوب',
 
+  // deposits
+  'Deposit History': 'سجل الإيداع',
+  'Deposit Money': 'إيداع الأموال',
+  'Select Gateway': 'اختر بوابة الدفع',
+  'Deposit Limit': 'حد الإيداع',
+  Payable: 'المبلغ المستحق',
+  'Conversion Rate': 'سعر التحويل',
+  'Please select a wallet': 'يرجى اختيار محفظة',
+  'No redirect url found': 'لم يتم العثور على رابط الدفع',
+  'Payment captured successfully': 'تم استلام الدفعة بنجاح',
+  'Search by trx id': 'ابحث برقم المعاملة',
+  'No Deposit Found': 'لا توجد إيداعات',
+
   // menu
   Account: 'الحساب',
   Transfer: 'تحويل',
@@ -224,6 +237,34 @@ const APP_TEXTS: Record<string, string> = {
   'United Arab Emirates': 'الإمارات العربية المتحدة',
   'United Kingdom': 'المملكة المتحدة',
   'United States': 'الولايات المتحدة',
+
+  // withdrawals, transfers and transactions
+  'Withdraw Money': 'سحب الأموال',
+  'Withdraw History': 'سجل السحب',
+  'No Withdraw Found': 'لا توجد عمليات سحب',
+  'Withdraw Via': 'السحب عبر',
+  Receivable: 'المبلغ المستلم',
+  Charge: 'الرسوم',
+  In: 'بعملة',
+  Approved: 'مقبول',
+  Pending: 'قيد الانتظار',
+  Rejected: 'مرفوض',
+  Gateway: 'البوابة',
+  Conversion: 'التحويل',
+  'Transaction History': 'سجل المعاملات',
+  'No Transaction Found': 'لا توجد معاملات',
+  'Transaction No.': 'رقم المعاملة',
+  Remark: 'الملاحظة',
+  'Wallet Type': 'نوع المحفظة',
+  Details: 'التفاصيل',
+  'Select a wallet': 'اختر محفظة',
+  Wallet: 'المحفظة',
+  'Post Balance': 'الرصيد بعد العملية',
+  'will cut from your selected wallet': 'سيُخصم من المحفظة المختارة',
+  "Username can't be empty": 'اسم المستخدم مطلوب',
+  'Invalid amount': 'مبلغ غير صالح',
+  'Please enter amount': 'يرجى إدخال المبلغ',
+  'Withdraw request sent successfully': 'تم إرسال طلب السحب بنجاح',
 };
 
 /** What this platform itself answers; the snackbars look these texts up too. */
