@@ -6,7 +6,6 @@ import { tr } from '../../../platform/translations';
 import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
 import { TextEditingController } from '../../../platform/textEditingController';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
-import { tryDecode } from '../../model/global/json_value';
 import { PoolResponseModel, type Pool } from '../../model/pool/pool_response_model';
 import type { PoolRepo } from '../../repo/pool/pool_repo';
 import { readReply } from '../../services/read_reply';
@@ -124,16 +123,15 @@ export class PoolController extends Controller {
     } else {
       const walletName = Converter.replaceSpaceToUnderscore(wallet.split(' -')[0]);
       const response = await this.poolRepo.savePool(amount, this.planId, walletName);
-      if (response.statusCode === 200) {
-        const model = tryDecode(response.body, AuthorizationResponseModel.fromJson);
-        if (model?.status?.toLowerCase() === 'success') {
-          offNamed(RouteHelper.homeScreen);
-          CustomSnackBar.success(model.message?.success ?? [tr('Request Success')]);
-        } else {
-          CustomSnackBar.error(model?.message?.error ?? [tr('Something went wrong')]);
-        }
+      const reply = readReply(response, AuthorizationResponseModel.fromJson, {
+        fallback: tr('Something went wrong'),
+        statusRule: 'lowerCase',
+      });
+      if (reply.ok) {
+        offNamed(RouteHelper.homeScreen);
+        CustomSnackBar.success(reply.model.message?.success ?? [tr('Request Success')]);
       } else {
-        CustomSnackBar.error([response.message]);
+        CustomSnackBar.error(reply.texts);
       }
     }
     this.submitLoading = false;

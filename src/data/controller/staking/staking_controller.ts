@@ -6,7 +6,6 @@ import { tr } from '../../../platform/translations';
 import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
 import { TextEditingController } from '../../../platform/textEditingController';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
-import { tryDecode } from '../../model/global/json_value';
 import {
   StakingResponseModel,
   type MyStakings,
@@ -144,18 +143,17 @@ export class StakingController extends Controller {
       const wallet = Converter.replaceSpaceToUnderscore(this.selectedWallet);
       const duration = stak.id === undefined ? 'null' : String(stak.id);
       const response = await this.stakingRepo.submitStak(amount, duration, wallet);
-      if (response.statusCode === 200) {
-        const model = tryDecode(response.body, AuthorizationResponseModel.fromJson);
-        if (model?.status === 'success') {
-          offAllNamed(RouteHelper.homeScreen);
-          CustomSnackBar.success(
-            model.message?.success ?? [tr('Staking investment added successfully')],
-          );
-        } else {
-          CustomSnackBar.error(model?.message?.error ?? [tr('Something went wrong')]);
-        }
+      const reply = readReply(response, AuthorizationResponseModel.fromJson, {
+        fallback: tr('Something went wrong'),
+        statusRule: 'asSent',
+      });
+      if (reply.ok) {
+        offAllNamed(RouteHelper.homeScreen);
+        CustomSnackBar.success(
+          reply.model.message?.success ?? [tr('Staking investment added successfully')],
+        );
       } else {
-        CustomSnackBar.error([response.message]);
+        CustomSnackBar.error(reply.texts);
       }
     }
     this.submitLoading = false;
