@@ -39,13 +39,15 @@ interface Props {
   onPress: () => void;
   /** For a toggle: whether it is on. */
   selected?: boolean;
+  /** The circle's colour, in place of the light grey. */
+  fill?: string;
 }
 
 /**
  * The round 30-pixel icon button of the list screens' app bars; the padding around it makes the
  * touch target 48 pixels.
  */
-export function CircleIconButton({ icon, accessibilityLabel, onPress, selected }: Props) {
+export function CircleIconButton({ icon, accessibilityLabel, onPress, selected, fill }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -54,7 +56,7 @@ export function CircleIconButton({ icon, accessibilityLabel, onPress, selected }
       onPress={onPress}
       style={styles.target}
     >
-      <View style={styles.circle}>
+      <View style={fill === undefined ? styles.circle : [styles.circle, { backgroundColor: fill }]}>
         {typeof icon === 'string' ? (
           <MaterialIcon name={icon as IconName} size={15} color={MyColor.getSelectedIconColor()} />
         ) : (

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { findControllerWithProfile } from '../../../core/di_service/chains';
 import { RouteHelper } from '../../../core/routes/route';
@@ -11,6 +11,7 @@ import { offNamed } from '../../../platform/navigation';
 import { useLocatorInit } from '../../../platform/routeOwner';
 import { useController } from '../../../platform/useController';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
+import { CircleIconButton } from '../../components/buttons/circle_icon_button';
 import { CustomLoader } from '../../components/custom_loader/custom_loader';
 import { SvgIcon } from '../../components/svg_icon';
 import { useLook } from '../account/use_look';
@@ -31,16 +32,15 @@ export function PoolScreen() {
   }, [c]);
 
   const history = (
-    <Pressable
-      onPress={() => offNamed(RouteHelper.poolHistoryScreen)}
-      accessibilityRole="button"
-      accessibilityLabel="Pool history"
-      style={styles.touch}
-    >
-      <View style={[styles.round, { backgroundColor: withOpacity(MyColor.primaryColor, 0.7) }]}>
-        <SvgIcon name="history" size={18} color="#FFFFFF" />
-      </View>
-    </Pressable>
+    <>
+      <CircleIconButton
+        icon={<SvgIcon name="history" size={18} color="#FFFFFF" />}
+        accessibilityLabel="Pool history"
+        onPress={() => offNamed(RouteHelper.poolHistoryScreen)}
+        fill={withOpacity(MyColor.primaryColor, 0.7)}
+      />
+      <View style={styles.edge} />
+    </>
   );
 
   return (
@@ -72,12 +72,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 15 },
-  touch: { padding: 9, marginRight: 6 },
-  round: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  edge: { width: 6 },
 });

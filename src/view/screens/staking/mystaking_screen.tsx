@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { findControllerWithProfile } from '../../../core/di_service/chains';
 import { RouteHelper } from '../../../core/routes/route';
@@ -11,6 +11,7 @@ import { offNamed } from '../../../platform/navigation';
 import { useLocatorInit } from '../../../platform/routeOwner';
 import { useController } from '../../../platform/useController';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
+import { CircleIconButton } from '../../components/buttons/circle_icon_button';
 import { CustomLoader } from '../../components/custom_loader/custom_loader';
 import { PlusGlyph } from '../../components/glyph_icons';
 import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';
@@ -33,16 +34,15 @@ export function MystakingScreen() {
   }, [c]);
 
   const add = (
-    <Pressable
-      onPress={() => offNamed(RouteHelper.stakingScreen)}
-      accessibilityRole="button"
-      accessibilityLabel="Add a stake"
-      style={styles.touch}
-    >
-      <View style={[styles.round, { backgroundColor: withOpacity(MyColor.primaryColor, 0.7) }]}>
-        <PlusGlyph color="#FFFFFF" />
-      </View>
-    </Pressable>
+    <>
+      <CircleIconButton
+        icon={<PlusGlyph color="#FFFFFF" />}
+        accessibilityLabel="Add a stake"
+        onPress={() => offNamed(RouteHelper.stakingScreen)}
+        fill={withOpacity(MyColor.primaryColor, 0.7)}
+      />
+      <View style={styles.edge} />
+    </>
   );
 
   return (
@@ -74,12 +74,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 15 },
-  touch: { padding: 9, marginRight: 6 },
-  round: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  edge: { width: 6 },
 });
