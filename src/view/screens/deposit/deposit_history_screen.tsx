@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useFeatureController } from '../../../core/di_service/use_feature_controller';
 import { MyColor } from '../../../core/utils/my_color';
@@ -8,6 +8,7 @@ import type { DepositHistoryListModel } from '../../../data/model/deposit/deposi
 import { DepositRepo } from '../../../data/repo/deposit/deposit_repo';
 import { tr } from '../../../platform/translations';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
+import { CircleIconButton } from '../../components/buttons/circle_icon_button';
 import { CustomLoader } from '../../components/custom_loader/custom_loader';
 import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';
 import { PagedList, pagerListProps } from '../../components/paged_list/paged_list';
@@ -87,11 +88,23 @@ export function DepositHistoryScreen() {
         bgColor={MyColor.getAppbarBgColor()}
         actions={
           <>
-            <RoundAction label="Deposit Money" icon="icons/add" onPress={showDepositSheet} />
-            <RoundAction
-              label={c.isPress ? 'Close the search' : 'Search by transaction number'}
-              icon={c.isPress ? 'icons/close' : 'icons/search'}
+            <CircleIconButton
+              icon={<SvgIcon name="icons/add" size={16} color="#FFFFFF" />}
+              accessibilityLabel="Deposit Money"
+              onPress={showDepositSheet}
+              fill={MyColor.primaryColor}
+            />
+            <CircleIconButton
+              icon={
+                <SvgIcon
+                  name={c.isPress ? 'icons/close' : 'icons/search'}
+                  size={16}
+                  color="#FFFFFF"
+                />
+              }
+              accessibilityLabel={c.isPress ? 'Close the search' : 'Search by transaction number'}
               onPress={() => c.changeIsPress()}
+              fill={MyColor.primaryColor}
             />
           </>
         }
@@ -105,22 +118,6 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-/** A 30 by 30 round button of the app bar, in a 48 by 48 touch area. */
-function RoundAction(props: { label: string; icon: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      onPress={props.onPress}
-      style={styles.actionTarget}
-    >
-      <View style={[styles.action, { backgroundColor: MyColor.primaryColor }]}>
-        <SvgIcon name={props.icon} size={16} color="#FFFFFF" />
-      </View>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
@@ -128,12 +125,4 @@ const styles = StyleSheet.create({
   list: { padding: 15 },
   separator: { height: 10 },
   panelGap: { height: 20 },
-  actionTarget: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  action: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
