@@ -12,6 +12,7 @@ import { useRouteArgs } from '../../../platform/navigation';
 import { tr } from '../../../platform/translations';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
 import { CircleIconButton, MaterialIcon } from '../../components/buttons/circle_icon_button';
+import { SearchSubmitButton } from '../../components/buttons/search_submit_button';
 import { CustomLoader } from '../../components/custom_loader/custom_loader';
 import { BitmapImage } from '../../components/image/asset_image';
 import { NoDataWidget } from '../../components/no_data/no_data_widget';
@@ -153,16 +154,7 @@ export function TransactionHistoryScreen() {
               <View style={styles.fill}>
                 <SearchTextField hint={tr('Search by trx id')} controller={c.searchController} />
               </View>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Search by transaction number"
-                onPress={() => void c.filterData()}
-                style={styles.searchTarget}
-              >
-                <View style={styles.searchButton}>
-                  <MaterialIcon name="search" size={18} color={MyColor.getButtonTextColor()} />
-                </View>
-              </Pressable>
+              <SearchSubmitButton onPress={() => void c.filterData()} style={styles.searchGap} />
             </View>
           </View>
         ) : null}
@@ -207,13 +199,5 @@ const styles = StyleSheet.create({
   gap15: { height: 15 },
   search: { paddingHorizontal: 15, marginBottom: 20 },
   searchRow: { flexDirection: 'row', alignItems: 'center' },
-  searchTarget: { marginLeft: 8.5, padding: 1.5 },
-  searchButton: {
-    width: 45,
-    height: 45,
-    borderRadius: 4,
-    backgroundColor: '#EE980F',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  searchGap: { marginLeft: 8.5 },
 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { findWithdrawRepo } from '../../../core/di_service/chains';
 import { lora } from '../../../core/theme/text_style';
@@ -9,7 +9,8 @@ import { useLocatorInit } from '../../../platform/routeOwner';
 import { tr } from '../../../platform/translations';
 import { useController } from '../../../platform/useController';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
-import { CircleIconButton, MaterialIcon } from '../../components/buttons/circle_icon_button';
+import { CircleIconButton } from '../../components/buttons/circle_icon_button';
+import { SearchSubmitButton } from '../../components/buttons/search_submit_button';
 import { NoDataWidget } from '../../components/no_data/no_data_widget';
 import { PagedList, pagerListProps } from '../../components/paged_list/paged_list';
 import { SearchTextField } from '../../components/text-field/search_text_field';
@@ -89,16 +90,7 @@ export function WithdrawHistoryScreen() {
               <View style={styles.gap5} />
               <SearchTextField controller={c.searchController} />
             </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Search by transaction number"
-              onPress={() => void c.filterData()}
-              style={styles.searchTarget}
-            >
-              <View style={styles.searchButton}>
-                <MaterialIcon name="search" size={18} color={MyColor.getButtonTextColor()} />
-              </View>
-            </Pressable>
+            <SearchSubmitButton onPress={() => void c.filterData()} style={styles.searchGap} />
           </View>
         ) : null}
         {list}
@@ -129,13 +121,5 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
   gap5: { height: 5 },
-  searchTarget: { marginLeft: 13.5, padding: 1.5 },
-  searchButton: {
-    width: 45,
-    height: 45,
-    borderRadius: 4,
-    backgroundColor: '#EE980F',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  searchGap: { marginLeft: 13.5 },
 });
