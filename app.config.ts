@@ -14,7 +14,7 @@ const config: ExpoConfig = {
     package: 'com.vantelo.app',
     googleServicesFile: env.GOOGLE_SERVICES_JSON ?? './google-services.json',
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/logo.png' },
   plugins: ['expo-secure-store', 'expo-font', '@react-native-firebase/app'],
   extra: {
     baseUrl: env.EXPO_PUBLIC_BASE_URL ?? 'http://localhost:8080/',

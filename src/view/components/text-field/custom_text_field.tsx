@@ -7,6 +7,7 @@ import {
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
   type TextInput,
+  type TextInputProps,
 } from 'react-native';
 
 import { lora } from '../../../core/theme/text_style';
@@ -14,10 +15,11 @@ import { MyColor } from '../../../core/utils/my_color';
 import { tr } from '../../../platform/translations';
 import { SvgIcon } from '../svg_icon';
 import { LabelText } from '../text/label_text';
+import { touchArea } from '../touch_target';
 import { FieldInput } from './field_input';
 import { fieldBorderColor, outlinedBox, useFieldText } from './field_parts';
 import type { FocusNode } from './focus_node';
-import { useFormField } from './form';
+import { useFormField, useFormSubmit } from './form';
 import type { TextEditingController } from './text_editing_controller';
 
 export type Validator = (text: string) => string | null | undefined;
@@ -30,6 +32,8 @@ interface Props {
   focusNode?: FocusNode;
   /** Where the keyboard's action button sends the focus. */
   nextFocus?: FocusNode;
+  /** What the field holds, for autofill and password managers ("username", "new-password"...). */
+  autoComplete?: TextInputProps['autoComplete'];
   /** Runs when the enclosing form is validated; its text shows under the field. */
   validator?: Validator;
   keyboardType?: KeyboardTypeOptions;
@@ -51,6 +55,7 @@ export function CustomTextField({
   controller,
   focusNode,
   nextFocus,
+  autoComplete,
   validator,
   keyboardType = 'default',
   enabled = true,
@@ -66,11 +71,24 @@ export function CustomTextField({
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
 
-  useFormField(() => {
-    const message = validator?.(current()) ?? undefined;
+  const check = (text: string) => {
+    const message = validator?.(text) ?? undefined;
     setError(message === null ? undefined : message);
     return message === undefined || message === null;
-  });
+  };
+  useFormField(() => check(current()));
+  const submitForm = useFormSubmit();
+  // the keyboard's action moves to the next field; on the last one ("done") it submits the form
+  const submitted = () => {
+    if (nextFocus) nextFocus.requestFocus();
+    else if (inputAction === 'done') submitForm?.();
+  };
+
+  // an error shown after a submit follows the text: it goes as soon as the text passes
+  const typed = (text: string) => {
+    changed(text);
+    if (error !== undefined) check(text);
+  };
 
   const attach = useCallback((input: TextInput | null) => focusNode?.attach(input), [focusNode]);
 
@@ -82,7 +100,6 @@ export function CustomTextField({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={masked ? 'Show password' : 'Hide password'}
-        hitSlop={8}
         onPress={() => setMasked((value) => !value)}
         style={styles.eye}
       >
@@ -97,13 +114,14 @@ export function CustomTextField({
       hint={boxed ? tr(hint ?? '') : undefined}
       isEmpty={isEmpty}
       value={controller?.text}
-      onChangeText={changed}
+      onChangeText={typed}
       editable={enabled}
       secureTextEntry={isPassword && masked}
       keyboardType={keyboardType}
       returnKeyType={inputAction}
       submitBehavior="submit"
-      onSubmitEditing={() => nextFocus?.requestFocus()}
+      onSubmitEditing={submitted}
+      autoComplete={autoComplete}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       autoCapitalize={isPassword ? 'none' : undefined}
@@ -169,6 +187,7 @@ const styles = StyleSheet.create({
   labelUp: { position: 'absolute', top: 0, left: 0 },
   labelDown: { position: 'absolute', top: 26, left: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  eye: { marginLeft: 8 },
+  // the eye is drawn 20 x 20, 8 after the text; its pressable area is 48 x 48
+  eye: { ...touchArea(20, 20), marginLeft: 8 - touchArea(20, 20).paddingHorizontal },
   error: { marginTop: 6 },
 });
