@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFeatureController } from '../../../../core/di_service/use_feature_controller';
@@ -16,6 +16,7 @@ import { CustomDropDownTextField } from '../../../components/drop_dawn/custom_dr
 import { NoDataOrInternetScreen } from '../../../components/no_data/no_data_or_internet_screen';
 import { FormRow } from '../../../components/row_item/form_row';
 import { CustomTextField } from '../../../components/text-field/custom_text_field';
+import { FocusNode } from '../../../components/text-field/focus_node';
 import { useLook } from '../use_look';
 import { AlreadyVerifiedWidget } from './already_verified_widget';
 import { ConfirmWithdrawFileItem } from './confirm_withdraw_file_item';
@@ -49,12 +50,31 @@ export function KycScreen() {
   );
 }
 
+const isTextField = (type: string | undefined) => type === 'text' || type === 'textarea';
+
 function KycForm({ controller: c }: { controller: KycController }) {
+  // the keyboard's action moves from a text field to the next text field of the form
+  const [nodes] = useState(() => new Map<number, FocusNode>());
+  const nodeAt = (index: number) => {
+    let node = nodes.get(index);
+    if (!node) nodes.set(index, (node = new FocusNode()));
+    return node;
+  };
+  const nextText = (index: number) => {
+    const next = c.formList.findIndex((field, at) => at > index && isTextField(field.type));
+    return next < 0 ? undefined : nodeAt(next);
+  };
   return (
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
       <View style={[styles.card, { backgroundColor: MyColor.getAppbarBgColor() }]}>
         {c.formList.map((field, index) => (
-          <FormField key={`${field.label ?? ''}-${index}`} controller={c} index={index} />
+          <FormField
+            key={`${field.label ?? ''}-${index}`}
+            controller={c}
+            index={index}
+            focusNode={isTextField(field.type) ? nodeAt(index) : undefined}
+            nextFocus={isTextField(field.type) ? nextText(index) : undefined}
+          />
         ))}
         <View style={styles.submit}>
           <SubmitButton
@@ -69,7 +89,13 @@ function KycForm({ controller: c }: { controller: KycController }) {
 }
 
 /** One field of the server's form, by its type; a type the app does not know shows nothing. */
-function FormField({ controller: c, index }: { controller: KycController; index: number }) {
+function FormField(props: {
+  controller: KycController;
+  index: number;
+  focusNode?: FocusNode;
+  nextFocus?: FocusNode;
+}) {
+  const { controller: c, index, focusNode, nextFocus } = props;
   const field = c.formList[index];
   const name = field.name ?? '';
   const star = field.showsRequiredStar;
@@ -83,6 +109,8 @@ function FormField({ controller: c, index }: { controller: KycController; index:
             label={name}
             hint={capitalizeWord(name)}
             isRequired={star}
+            focusNode={focusNode}
+            nextFocus={nextFocus}
             inputAction="next"
             onChanged={(text) => c.changeSelectedValue(text, index)}
           />

@@ -17,6 +17,7 @@ export function showBalanceTransferSheet(): void {
         </Text>
       </>
     ),
+    title: tr('Balance Transfer'),
     isFloating: true,
     backgroundColor: MyColor.getAppbarBgColor(),
   }).customBottomSheet();
