@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { lora } from '../../core/theme/text_style';
 import { MyColor } from '../../core/utils/my_color';
@@ -23,13 +31,15 @@ const TILE_HEIGHT = 40;
 
 /** One option of the check-box and radio lists: its mark, then its title. */
 export function OptionTile({ role, title, checked, selected, onPress, mark, style }: Props) {
+  // the web's check boxes and radios take no "selected" (their checked state says it)
+  const selectedState = Platform.OS === 'web' ? undefined : selected;
   return (
     <Pressable
       accessibilityRole={role}
       accessibilityLabel={title}
-      accessibilityState={{ checked, selected }}
+      accessibilityState={{ checked, selected: selectedState }}
       aria-checked={checked}
-      aria-selected={selected}
+      aria-selected={selectedState}
       onPress={onPress}
       style={styles.area}
     >

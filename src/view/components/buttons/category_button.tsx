@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lora } from '../../../core/theme/text_style';
-import { touchArea } from '../touch_target';
+import { MIN_TOUCH, touchArea } from '../touch_target';
 
 interface Props {
   text: string;
@@ -20,6 +20,9 @@ const LABEL_SIZE = 13;
  */
 export const CATEGORY_TOUCH_REACH = touchArea(0, 2 * PADDING_VERTICAL + LABEL_SIZE).paddingVertical;
 
+// a chip is wider than a finger (its text and 12 at each side); it grows only in height
+const chipArea = touchArea(MIN_TOUCH, 2 * PADDING_VERTICAL + LABEL_SIZE);
+
 /** A small tab chip; its text shows as given (not translated). */
 export function CategoryButton({ text, onTap, color, selected }: Props) {
   return (
@@ -28,7 +31,7 @@ export function CategoryButton({ text, onTap, color, selected }: Props) {
       aria-selected={selected}
       accessibilityState={selected === undefined ? undefined : { selected }}
       onPress={onTap}
-      style={touchArea(0, 2 * PADDING_VERTICAL + LABEL_SIZE)}
+      style={chipArea}
     >
       {({ pressed }) => (
         <View style={[styles.chip, { backgroundColor: color }, pressed ? styles.pressed : null]}>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { lora } from '../../../core/theme/text_style';
 import { MyColor } from '../../../core/utils/my_color';
 import { tr } from '../../../platform/translations';
-import { touchArea } from '../touch_target';
+import { MIN_TOUCH, touchArea } from '../touch_target';
 
 interface Props {
   text: string;
@@ -26,7 +26,8 @@ export function buttonLabelStyle(textColor?: string) {
 
 /** The pressable area around a button drawn with this vertical padding: at least 48 high. */
 export function buttonTouchArea(verticalSpace: number) {
-  return touchArea(0, 2 * verticalSpace + LABEL_SIZE);
+  // as wide as it is drawn: a button is never narrower than a finger
+  return touchArea(MIN_TOUCH, 2 * verticalSpace + LABEL_SIZE);
 }
 
 /** The screen-wide button of the forms and dialogs. */

@@ -157,7 +157,12 @@ export function CustomTextField({
       <View
         style={[
           styles.underline,
-          { borderBottomColor: error ? MyColor.red : line, borderBottomWidth: focused ? 2 : 1 },
+          // the focused line is thicker and takes the room of its padding, so nothing moves
+          {
+            borderBottomColor: error ? MyColor.red : line,
+            borderBottomWidth: focused ? 2 : 1,
+            paddingBottom: focused ? 0 : 1,
+          },
         ]}
       >
         <Text

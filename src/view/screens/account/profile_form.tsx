@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import type { ProfileFormController } from '../../../data/controller/account/profile_form_controller';
 import { tr } from '../../../platform/translations';
@@ -23,9 +23,10 @@ const autofill: Record<ProfileInput, TextInputProps['autoComplete']> = {
   'First Name': 'given-name',
   'Last Name': 'family-name',
   Address: 'street-address',
-  State: 'postal-address-region',
+  // Android's names for region and town; the web has its own (which React Native's types lack)
+  State: Platform.OS === 'web' ? ('address-level1' as 'off') : 'postal-address-region',
   'Zip Code': 'postal-code',
-  City: 'postal-address-locality',
+  City: Platform.OS === 'web' ? ('address-level2' as 'off') : 'postal-address-locality',
 };
 
 export type ProfileInput = keyof ReturnType<typeof inputs>;

@@ -5,7 +5,7 @@ import { lora } from '../../../../core/theme/text_style';
 import { MyColor } from '../../../../core/utils/my_color';
 import { tr } from '../../../../platform/translations';
 import { SvgIcon } from '../../../components/svg_icon';
-import { touchArea } from '../../../components/touch_target';
+import { MIN_TOUCH, touchArea } from '../../../components/touch_target';
 
 interface Props {
   icon: string;
@@ -50,6 +50,7 @@ const styles = StyleSheet.create({
   // whole row answers a finger while it is drawn where it was
   pressable: {
     ...touchArea(0, 30),
+    minHeight: MIN_TOUCH,
     marginHorizontal: -CARD_PADDING,
     paddingHorizontal: CARD_PADDING,
   },

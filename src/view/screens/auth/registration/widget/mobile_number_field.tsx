@@ -45,6 +45,8 @@ export function MobileNumberField(props: Props) {
           {
             borderBottomColor: error ? MyColor.red : fieldBorderColor(focused),
             borderBottomWidth: focused ? 2 : 1,
+            // the thicker focused line takes the room of this padding, so nothing moves
+            paddingBottom: focused ? 0 : 1,
           },
         ]}
       >
