@@ -25,7 +25,7 @@ import { navigationRef, onNavigationReady, onNavigationStateChange } from './pla
 import { OverlayHost } from './platform/overlay';
 import { followPageLanguage } from './platform/pageLanguage';
 import { RouteOwnerContext } from './platform/routeOwner';
-import { SnackbarHost } from './platform/snackbar';
+import { SnackbarHost } from './view/components/snack_bar/show_custom_snackbar';
 import { SystemBarsBackdrop } from './platform/systemBars';
 import { translations } from './platform/translations';
 import { useController } from './platform/useController';

@@ -4,9 +4,19 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { registerAccount } from './features/account';
 import { registerAuth } from './features/auth';
+import { registerDeposit } from './features/deposit';
+import { registerGatewayPages } from './features/gateway_page';
 import { registerInfo } from './features/info';
+import { registerInvesting } from './features/investing';
 import { registerKyc } from './features/kyc';
+import { registerPools } from './features/pools';
+import { rankIcon, registerRanking } from './features/ranking';
+import { registerSchedules } from './features/schedules';
 import { registerSettings } from './features/settings';
+import { registerStaking } from './features/staking';
+import { registerTransactions } from './features/transactions';
+import { registerTransfer } from './features/transfer';
+import { registerWithdraw } from './features/withdraw';
 import { BodyError, parseBody, readBody, type ParsedBody } from './http/body';
 import { fail, JSON_UTF8, type Reply } from './http/envelope';
 import { normalisePath, Overrides, sendOverride, type OverrideRule } from './http/overrides';
@@ -17,6 +27,7 @@ import { Store, type OutboxEntry } from './store';
 export type { OverrideRule } from './http/overrides';
 export type { Member, OutboxEntry } from './store';
 export { DEMO_PASSWORD, TWO_FACTOR_CODE } from './store';
+export { formatAmount, parseAmount, type Amount } from './store';
 
 export interface RecordedRequest {
   method: string;
@@ -69,6 +80,8 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
   const store = new Store(log);
   const overrides = new Overrides();
   let recorded: RecordedRequest[] = [];
+  // known once listening; no request arrives before that
+  let baseUrl = '';
 
   const router = new Router();
   const deps = { store };
@@ -77,6 +90,18 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
   registerAccount(router, deps);
   registerKyc(router, deps);
   registerInfo(router, deps);
+  registerInvesting(router, deps);
+  registerPools(router, deps);
+  registerStaking(router, deps);
+  registerRanking(router, deps);
+  registerSchedules(router, deps);
+  registerWithdraw(router, deps);
+  registerTransfer(router, deps);
+  registerTransactions(router, deps);
+  registerDeposit(router, deps);
+  // the site's own pages beside the API: the demo gateway and the page a payment ends on
+  const pages = new Router();
+  registerGatewayPages(pages, deps);
 
   const reset = () => {
     store.reset();
@@ -111,6 +136,7 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
       files: body.files,
       bodyKind: body.kind,
       params: {},
+      baseUrl,
     };
     recorded.push({
       method,
@@ -127,7 +153,7 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
     });
     if (recorded.length > REQUEST_LOG_LIMIT) recorded.shift();
 
-    const rule = overrides.take(method, path);
+    const rule = overrides.take(method, path, ctx.query);
     if (rule) {
       if (options.logRequests) log(`${method} ${path} -> override`);
       sendOverride(rule, res, CORS);
@@ -142,6 +168,28 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
     }
     if (options.logRequests) log(`${method} ${path} -> ${reply.status}`);
     send(res, reply, CORS);
+  }
+
+  async function handlePage(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    let fields: Record<string, string> = {};
+    try {
+      fields = parseBody(req.headers['content-type'], await readBody(req, BODY_LIMIT)).fields;
+    } catch {
+      // a body the pages cannot read leaves them without fields
+    }
+    const reply = await pages.dispatch({
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: flatHeaders(req),
+      fields,
+      files: [],
+      bodyKind: 'form',
+      params: {},
+      baseUrl,
+    });
+    if (options.logRequests) log(`${req.method} ${url.pathname} -> ${reply.status}`);
+    send(res, reply);
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL) {
@@ -164,17 +212,32 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
       case 'POST /__demo/reset':
         reset();
         return send(res, { status: 200, body: { ok: true } });
+      case 'POST /__demo/advance-clock': {
+        // lets returns fall due: {"hours": 240}
+        let hours = NaN;
+        try {
+          const raw = (await readBody(req, BODY_LIMIT)).toString('utf8');
+          hours = Number((JSON.parse(raw) as { hours?: unknown }).hours);
+        } catch {
+          // answered below
+        }
+        if (!Number.isFinite(hours) || hours <= 0) {
+          return send(res, { status: 400, body: { ok: false, error: 'Give "hours" above 0' } });
+        }
+        store.investing.investments.advanceClock(hours);
+        return send(res, { status: 200, body: { ok: true } });
+      }
       case 'GET /__demo/requests':
         return send(res, {
           status: 200,
           body: requests(url.searchParams.get('path') ?? undefined),
         });
       case 'GET /__demo/outbox':
-        return send(res, { status: 200, body: store.outbox });
+        return send(res, { status: 200, body: store.members.outbox });
       case 'GET /__demo/last-code':
         return send(res, {
           status: 200,
-          body: { code: store.lastCode(url.searchParams.get('to') ?? '') ?? null },
+          body: { code: store.members.lastCode(url.searchParams.get('to') ?? '') ?? null },
         });
       default:
         return send(res, { status: 404, body: { ok: false, error: `Unknown control ${route}` } });
@@ -186,8 +249,11 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
     const path = url.pathname;
     if (path.startsWith('/__demo/')) return handleControl(req, res, url);
     if (path === '/api' || path.startsWith('/api/')) return handleApi(req, res, url);
-    const rule = overrides.take(req.method ?? 'GET', path);
+    if (path.startsWith('/gateway/') || path.startsWith('/user/')) return handlePage(req, res, url);
+    const rule = overrides.take(req.method ?? 'GET', path, Object.fromEntries(url.searchParams));
     if (rule) return sendOverride(rule, res);
+    const icon = rankIcon(path);
+    if (icon) return send(res, icon);
     return serveStatic(webRoot, req.method ?? 'GET', path, res);
   }
 
@@ -209,9 +275,10 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
   });
   const port = (server.address() as AddressInfo).port;
   const urlHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  baseUrl = `http://${urlHost}:${port}/`;
 
   return {
-    url: `http://${urlHost}:${port}/`,
+    url: baseUrl,
     port,
     webRoot,
     store,
@@ -223,8 +290,8 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
     reset,
     override: (rule) => overrides.add(rule),
     requests,
-    outbox: () => [...store.outbox],
-    lastCode: (to) => store.lastCode(to),
+    outbox: () => [...store.members.outbox],
+    lastCode: (to) => store.members.lastCode(to),
   };
 }
 

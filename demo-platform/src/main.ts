@@ -10,7 +10,7 @@ async function main(): Promise<void> {
   const webRoot = process.env.WEB_ROOT ? resolve(process.env.WEB_ROOT) : undefined;
   const platform = await startDemoPlatform({ port, host: '0.0.0.0', webRoot, logRequests: true });
 
-  const members = [...platform.store.members.values()];
+  const members = platform.store.members.all();
   const width = Math.max(...members.map((m) => m.username.length), 'username'.length);
   const emailWidth = Math.max(...members.map((m) => m.email.length), 'e-mail'.length);
   const row = (a: string, b: string, c: string, d: string) =>

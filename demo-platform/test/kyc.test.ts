@@ -76,7 +76,7 @@ describe('KYC', () => {
         size: tricky.length,
       },
     ]);
-    expect([...platform.store.kycSubmissions[0].files[0].data]).toEqual([...tricky]);
+    expect([...platform.store.members.kycSubmissions[0].files[0].data]).toEqual([...tricky]);
 
     const after = await fetch(`${platform.url}api/kyc-form`, { headers: authHeaders(token) });
     expect((await after.json()).remark).toBe('under_review');
@@ -94,7 +94,7 @@ describe('KYC', () => {
     const reply = await submit(token, answers(files));
     expect(reply.status).toBe('error');
     expect(reply.message.error.length).toBeGreaterThan(0);
-    expect(platform.store.kycSubmissions).toHaveLength(0);
+    expect(platform.store.members.kycSubmissions).toHaveLength(0);
   });
 
   it.each([

@@ -60,6 +60,31 @@ describe('override rules', () => {
     expect((await fetch(`${platform.url}api/policy`, { method: 'POST' })).status).toBe(405);
   });
 
+  it('can match a query, so one page alone fails', async () => {
+    const page = (query: string) => fetch(`${platform.url}api/faq?${query}`).then((r) => r.status);
+    platform.override({ path: '/api/faq?page=2', status: 500 });
+    platform.override({ path: '/api/faq', query: { page: '3', search: 'a b' }, status: 502 });
+    expect(await page('page=1')).toBe(200);
+    expect(await page('page=2')).toBe(500);
+    expect(await page('search=x&page=2')).toBe(500);
+    expect(await page('page=22')).toBe(200);
+    expect(await page('page=3')).toBe(200);
+    expect(await page('page=3&search=a+b')).toBe(502);
+
+    // a rule without a query still answers every query, and the newest match wins
+    platform.override({ path: '/api/faq', status: 404, times: 1 });
+    expect(await page('page=2')).toBe(404);
+    expect(await page('page=2')).toBe(500);
+
+    await fetch(`${platform.url}__demo/override`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/api/policy', query: { page: '2' }, status: 503 }),
+    });
+    expect((await fetch(`${platform.url}api/policy?page=2`)).status).toBe(503);
+    expect((await fetch(`${platform.url}api/policy?page=1`)).status).not.toBe(503);
+    expect(() => platform.override({ path: '/api/faq', query: { page: 2 as never } })).toThrow();
+  });
+
   it('drops the connection before or after the headers', async () => {
     platform.override({ path: '/api/general-setting', drop: true, times: 1 });
     await expect(fetch(`${platform.url}api/general-setting`)).rejects.toThrow();

@@ -18,7 +18,9 @@ afterAll(() => platform.close());
 it.each([
   ['/', 200, 'text/html; charset=utf-8', 'Vantelo'],
   ['/login_screen', 200, 'text/html; charset=utf-8', 'Vantelo'],
-  ['/user/deposit/history', 200, 'text/html; charset=utf-8', 'Vantelo'],
+  ['/deposit_screen/nested', 200, 'text/html; charset=utf-8', 'Vantelo'],
+  // the site's own page a gateway payment ends on
+  ['/user/deposit/history', 200, 'text/html; charset=utf-8', 'Deposit history'],
   ['/app.js', 200, 'text/javascript; charset=utf-8', 'console.log("é")'],
   ['/logo.png', 200, 'image/png', 'PNG'],
   ['/missing.js', 404, 'text/plain; charset=utf-8', 'Not found'],

@@ -2,6 +2,7 @@ import {
   CommonActions,
   createNavigationContainerRef,
   StackActions,
+  useRoute,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -12,6 +13,38 @@ import { closeTopOverlay, overlayRouteRemoved, setOverlayTopRoute } from './over
 /** Route params carry the one argument object a route may take. */
 export interface RouteParams {
   arguments?: unknown;
+}
+
+/**
+ * Route name -> the type of its argument (`undefined`: none; `X | undefined`: optional). The app
+ * fills it in by augmentation (core/routes/route_arguments.ts), so this layer names no route.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteArgumentMap {}
+
+export type RouteName = keyof RouteArgumentMap & string;
+
+/** The argument part of a call to `name`: nothing, an optional argument or a required one. */
+export type RouteArgsOf<N extends RouteName> = [RouteArgumentMap[N]] extends [undefined]
+  ? []
+  : unknown extends RouteArgumentMap[N]
+    ? [args: RouteArgumentMap[N]]
+    : undefined extends RouteArgumentMap[N]
+      ? [args?: RouteArgumentMap[N]]
+      : [args: RouteArgumentMap[N]];
+
+/** A route name with its argument, checked together; verbs take it spread: `toNamed(...call)`. */
+export type RouteCall = { [N in RouteName]: [name: N, ...args: RouteArgsOf<N>] }[RouteName];
+
+/** The routes that can open without an argument. */
+export type PlainRouteName = { [N in RouteName]: [] extends RouteArgsOf<N> ? N : never }[RouteName];
+
+/** A destination worked out before it is opened: `offNamed(...routeCall(target))`. */
+export type RouteTarget = { [N in RouteName]: { route: N; args?: RouteArgumentMap[N] } }[RouteName];
+
+export function routeCall(target: RouteTarget): RouteCall {
+  // the union pairs each name with its own argument type; TypeScript cannot follow that here
+  return [target.route, target.args] as RouteCall;
 }
 
 export const navigationRef =
@@ -69,12 +102,16 @@ function params(args: unknown): RouteParams {
 }
 
 /** Push: opens the route on top of the current screen. */
+export function toNamed<N extends RouteName>(name: N, ...args: RouteArgsOf<N>): void;
+export function toNamed(...call: RouteCall): void;
 export function toNamed(name: string, args?: unknown): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.push(name, params(args)));
 }
 
 /** Replace: the current screen goes, the route opens in its place with fresh instances. */
+export function offNamed<N extends RouteName>(name: N, ...args: RouteArgsOf<N>): void;
+export function offNamed(...call: RouteCall): void;
 export function offNamed(name: string, args?: unknown): void {
   if (!navigationRef.isReady()) return;
   const current = navigationRef.getCurrentRoute();
@@ -83,6 +120,8 @@ export function offNamed(name: string, args?: unknown): void {
 }
 
 /** Clear the stack and push: every screen goes, the route is the only one. */
+export function offAllNamed<N extends RouteName>(name: N, ...args: RouteArgsOf<N>): void;
+export function offAllNamed(...call: RouteCall): void;
 export function offAllNamed(name: string, args?: unknown): void {
   if (!navigationRef.isReady()) return;
   locator.markClosing(routes().map((route) => route.key));
@@ -95,6 +134,8 @@ export function offAllNamed(name: string, args?: unknown): void {
  * Replace in place: the route opens over the current screen, which is removed once the new one
  * shows; the new screen meanwhile reuses what the old one registered.
  */
+export function offInPlace<N extends RouteName>(name: N, ...args: RouteArgsOf<N>): void;
+export function offInPlace(...call: RouteCall): void;
 export function offInPlace(name: string, args?: unknown): void {
   if (!navigationRef.isReady()) return;
   pendingRemoval = navigationRef.getCurrentRoute()?.key;
@@ -115,6 +156,17 @@ export function previousRouteName(): string | undefined {
   if (!navigationRef.isReady()) return undefined;
   const state = navigationRef.getRootState();
   return state ? routes(state)[state.index - 1]?.name : undefined;
+}
+
+/**
+ * The argument of the screen's own route, typed by the route table:
+ * `const email = useRouteArgs(RouteHelper.verifyPassCodeScreen); // string | undefined`.
+ * It is whatever the opener passed (absent when opened without one), so screens still check it.
+ */
+export function useRouteArgs<N extends RouteName>(route: N): RouteArgumentMap[N] | undefined {
+  const own = useRoute();
+  if (own.name !== route) throw new Error(`useRouteArgs(${route}) used on the route ${own.name}`);
+  return (own.params as RouteParams | undefined)?.arguments as RouteArgumentMap[N] | undefined;
 }
 
 /** The argument of the current route, read by screens that take it when they open. */

@@ -1,10 +1,17 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet } from 'react-native';
 
-/** One bar: its look is drawn by the caller; the host gives it a place, a queue and timing. */
+/** What a bar says, as plain data; the app's host draws it, this layer gives it a place and timing. */
+export interface SnackbarData {
+  style: 'custom' | 'success' | 'error';
+  isError: boolean;
+  title: string;
+  message: string;
+}
+
 interface Bar {
   id: number;
-  content: ReactNode;
+  data: SnackbarData;
 }
 
 const SHOW_MS = 3000;
@@ -20,8 +27,13 @@ function changed(next: Bar[]): void {
 }
 
 /** Queues a bar; a bar asked for while another shows comes up after it closes. */
-export function showSnackbar(content: ReactNode): void {
-  changed([...queue, { id: nextId++, content }]);
+export function queueSnackbar(data: SnackbarData): void {
+  changed([...queue, { id: nextId++, data }]);
+}
+
+/** The bars shown and waiting, the one on screen first (tests read it without rendering). */
+export function snackbarQueue(): SnackbarData[] {
+  return queue.map((bar) => bar.data);
 }
 
 /** Drops every bar, shown or waiting (a fresh start). */
@@ -38,18 +50,20 @@ const subscribe = (listener: () => void) => {
   return () => listeners.delete(listener);
 };
 
-/** Placed once at the top of the shell. */
-export function SnackbarHost() {
+type RenderBar = (data: SnackbarData) => ReactNode;
+
+/** Shows the queue's first bar, drawn by `renderBar`; the app places it once, atop the shell. */
+export function SnackbarQueueHost({ renderBar }: { renderBar: RenderBar }) {
   const bars = useSyncExternalStore(
     subscribe,
     () => queue,
     () => queue,
   );
   const current = bars[0];
-  return current ? <SnackbarSlot key={current.id} bar={current} /> : null;
+  return current ? <SnackbarSlot key={current.id} bar={current} renderBar={renderBar} /> : null;
 }
 
-function SnackbarSlot({ bar }: { bar: Bar }) {
+function SnackbarSlot({ bar, renderBar }: { bar: Bar; renderBar: RenderBar }) {
   const [slide] = useState(() => new Animated.Value(0));
   const [swipe] = useState(() => new Animated.Value(0));
   const [closing, setClosing] = useState(false);
@@ -93,7 +107,7 @@ function SnackbarSlot({ bar }: { bar: Bar }) {
       style={[styles.slot, { transform: [{ translateY }, { translateX: swipe }] }]}
       {...pan.panHandlers}
     >
-      {bar.content}
+      {renderBar(bar.data)}
     </Animated.View>
   );
 }

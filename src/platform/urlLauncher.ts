@@ -9,3 +9,15 @@ export async function launchUrl(url: string): Promise<boolean> {
     return false;
   }
 }
+
+/**
+ * Whether an installed app handles the address (on Android 11+ only the schemes the manifest's
+ * queries name can answer yes); false when the system cannot tell.
+ */
+export async function canLaunchUrl(url: string): Promise<boolean> {
+  try {
+    return await Linking.canOpenURL(url);
+  } catch {
+    return false;
+  }
+}

@@ -40,7 +40,10 @@ jest.mock('../../src/platform/localNotifications', () => ({
 
 jest.mock('../../src/platform/exitApp', () => ({ exitApp: jest.fn() }));
 jest.mock('../../src/platform/reachability', () => ({ isConnected: jest.fn(async () => true) }));
-jest.mock('../../src/platform/urlLauncher', () => ({ launchUrl: jest.fn(async () => true) }));
+jest.mock('../../src/platform/urlLauncher', () => ({
+  launchUrl: jest.fn(async () => true),
+  canLaunchUrl: jest.fn(async () => true),
+}));
 
 // The system file picker: a test queues the file the member "chooses" with `__chooseFile`;
 // with nothing queued the pick is cancelled.

@@ -12,7 +12,7 @@ import {
 } from '../../src/platform/navigation';
 import { OverlayHost } from '../../src/platform/overlay';
 import { RouteOwnerContext } from '../../src/platform/routeOwner';
-import { SnackbarHost } from '../../src/platform/snackbar';
+import { SnackbarHost } from '../../src/view/components/snack_bar/show_custom_snackbar';
 
 const Stack = createNativeStackNavigator();
 

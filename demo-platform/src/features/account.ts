@@ -14,7 +14,7 @@ export function registerAccount(router: Router, { store }: FeatureDeps): void {
   router.get('/api/user-info', (ctx) => {
     const auth = guard(ctx, store, { verified: true, complete: true });
     if (auth.reply) return auth.reply;
-    return ok('user_info', 'User information', { user: profileUser(auth.member) });
+    return ok('user_info', 'User information', { user: profileUser(store, auth.member) });
   });
 
   // The two profile forms are multipart uploads: "Authorization" alone, no "Accept".
@@ -66,12 +66,12 @@ export function registerAccount(router: Router, { store }: FeatureDeps): void {
     const f = ctx.fields;
     const missing = requireFields(f, ['current_password', 'password']);
     if (missing.length > 0) return validationError(missing);
-    if (!store.checkPassword(auth.member, f.current_password)) {
+    if (!store.members.checkPassword(auth.member, f.current_password)) {
       return fail('invalid_password', 'The current password is incorrect');
     }
     const errors = checkNewPassword(f.password, f.password_confirmation ?? '');
     if (errors.length > 0) return validationError(errors);
-    store.setPassword(auth.member, f.password);
+    store.members.setPassword(auth.member, f.password);
     return ok('password_changed', 'Password changed successfully');
   });
 
@@ -80,7 +80,7 @@ export function registerAccount(router: Router, { store }: FeatureDeps): void {
     if (auth.reply) return auth.reply;
     const password = ctx.fields.password ?? '';
     if (password === '') return validationError(['The password field is required.']);
-    if (!store.checkPassword(auth.member, password)) {
+    if (!store.members.checkPassword(auth.member, password)) {
       return fail('invalid_password', 'The password is incorrect');
     }
     store.deleteMember(auth.member);

@@ -14,15 +14,15 @@ export function registerAuth(router: Router, { store }: FeatureDeps): void {
   router.post('/api/login', ({ fields }) => {
     const missing = requireFields(fields, ['username', 'password']);
     if (missing.length > 0) return validationError(missing);
-    const member = store.findByLogin(fields.username);
-    if (!member || !store.checkPassword(member, fields.password)) {
+    const member = store.members.findByLogin(fields.username);
+    if (!member || !store.members.checkPassword(member, fields.password)) {
       return fail('invalid_credentials', 'The username or password you entered is incorrect.');
     }
     // each sign-in asks for the authenticator code again
     if (member.ts === 1) member.tv = 0;
-    const token = store.startSession(member);
+    const token = store.members.startSession(member);
     return ok('login_success', 'Login Successful', {
-      user: loginUser(member),
+      user: loginUser(store, member),
       access_token: token,
       token_type: 'Bearer',
     });
@@ -68,13 +68,13 @@ export function registerAuth(router: Router, { store }: FeatureDeps): void {
       if (username.length < 6) errors.push('The username must be at least 6 characters.');
       else if (!/^[A-Za-z0-9]+$/.test(username)) {
         errors.push('The username may only contain letters and numbers.');
-      } else if (store.findByUsername(username)) {
+      } else if (store.members.findByUsername(username)) {
         errors.push('The username has already been taken.');
       }
     }
     if (email !== '') {
       if (!EMAIL_PATTERN.test(email)) errors.push('The email must be a valid email address.');
-      else if (store.findByEmail(email)) errors.push('The email has already been taken.');
+      else if (store.members.findByEmail(email)) errors.push('The email has already been taken.');
     }
     if (f.country_code && !country) errors.push('The selected country code is invalid.');
     if (country && f.mobile_code && f.mobile_code !== country.dialCode) {
@@ -83,7 +83,7 @@ export function registerAuth(router: Router, { store }: FeatureDeps): void {
     if (mobile !== '') {
       if (!/^[0-9]{4,15}$/.test(mobile)) errors.push('The mobile must be a number.');
       else if (
-        [...store.members.values()].some((m) => m.dialCode === f.mobile_code && m.phone === mobile)
+        store.members.all().some((m) => m.dialCode === f.mobile_code && m.phone === mobile)
       ) {
         errors.push('The mobile number has already been taken.');
       }
@@ -106,12 +106,10 @@ export function registerAuth(router: Router, { store }: FeatureDeps): void {
       ts: 0,
       kv: 0,
       profileComplete: 0,
-      depositWallet: '0.00000000',
-      interestWallet: '0.00000000',
       note: 'signed up in this run',
     });
-    store.sendVerificationCode(member, 'email');
-    const token = store.startSession(member);
+    store.members.sendVerificationCode(member, 'email');
+    const token = store.members.startSession(member);
     return ok('registration_success', 'Registration successful', {
       access_token: token,
       user: registeredUser(member),
@@ -125,11 +123,11 @@ export function registerAuth(router: Router, { store }: FeatureDeps): void {
     if (auth.reply) return auth.reply;
     const member = auth.member;
     if (member.ev !== 1) {
-      if (!member.pendingCodes.email) store.sendVerificationCode(member, 'email');
+      if (!member.pendingCodes.email) store.members.sendVerificationCode(member, 'email');
       return ok('code_sent', 'A verification code has been sent to your email', { type: 'email' });
     }
     if (member.sv !== 1) {
-      if (!member.pendingCodes.sms) store.sendVerificationCode(member, 'sms');
+      if (!member.pendingCodes.sms) store.members.sendVerificationCode(member, 'sms');
       return ok('code_sent', 'A verification code has been sent to your phone', { type: 'sms' });
     }
     if (member.tv !== 1) {
@@ -186,7 +184,7 @@ export function registerAuth(router: Router, { store }: FeatureDeps): void {
           : 'Your mobile number is already verified',
       );
     }
-    store.sendVerificationCode(member, kind);
+    store.members.sendVerificationCode(member, kind);
     return ok(
       'code_resent',
       kind === 'email'
@@ -212,11 +210,12 @@ export function registerAuth(router: Router, { store }: FeatureDeps): void {
       errors.push('The selected type is invalid.');
     }
     if (errors.length > 0) return recovery(validationError(errors));
-    const member = type === 'email' ? store.findByEmail(value) : store.findByUsername(value);
+    const member =
+      type === 'email' ? store.members.findByEmail(value) : store.members.findByUsername(value);
     if (!member) {
       return recovery(fail('user_not_found', "We couldn't find an account with that information."));
     }
-    store.sendResetCode(member);
+    store.members.sendResetCode(member);
     return recovery(
       ok('password_code_sent', 'A password reset code has been sent to your email', {
         email: member.email,
@@ -229,7 +228,7 @@ export function registerAuth(router: Router, { store }: FeatureDeps): void {
     const errors = requireFields(ctx.fields, ['code', 'email']);
     if (errors.length > 0) return recovery(validationError(errors));
     const email = ctx.fields.email.trim().toLowerCase();
-    if (store.resetCodes.get(email) !== ctx.fields.code.trim()) {
+    if (store.members.resetCodes.get(email) !== ctx.fields.code.trim()) {
       return recovery(fail('invalid_code', 'The verification code does not match'));
     }
     return recovery(
@@ -246,14 +245,14 @@ export function registerAuth(router: Router, { store }: FeatureDeps): void {
     const errors = requireFields(f, ['token', 'email', 'password']);
     if (errors.length > 0) return recovery(validationError(errors));
     const email = f.email.trim().toLowerCase();
-    const member = store.findByEmail(email);
-    if (!member || store.resetCodes.get(email) !== f.token.trim()) {
+    const member = store.members.findByEmail(email);
+    if (!member || store.members.resetCodes.get(email) !== f.token.trim()) {
       return recovery(fail('invalid_token', 'This password reset code is invalid or has expired'));
     }
     const passwordErrors = checkNewPassword(f.password, f.password_confirmation ?? '');
     if (passwordErrors.length > 0) return recovery(validationError(passwordErrors));
-    store.setPassword(member, f.password);
-    store.resetCodes.delete(email);
+    store.members.setPassword(member, f.password);
+    store.members.resetCodes.delete(email);
     return recovery(ok('password_changed', 'Password changed successfully'));
   });
 }

@@ -1,5 +1,5 @@
 /** The member record as each reply carries it. */
-import type { Member } from '../store';
+import type { Member, Store } from '../store';
 import { fullMobile } from '../store';
 
 const addressJson = (member: Member) => ({
@@ -10,11 +10,8 @@ const addressJson = (member: Member) => ({
   city: member.address.city,
 });
 
-const balance = (member: Member) =>
-  (Number(member.depositWallet) + Number(member.interestWallet)).toFixed(8);
-
 /** The user of the sign-in reply. */
-export function loginUser(member: Member): Record<string, unknown> {
+export function loginUser(store: Store, member: Member): Record<string, unknown> {
   return {
     id: member.id,
     package_id: null,
@@ -26,7 +23,7 @@ export function loginUser(member: Member): Record<string, unknown> {
     email: member.email,
     country_code: member.countryCode,
     mobile: fullMobile(member),
-    balance: balance(member),
+    balance: store.wallets.totalText(member.id),
     image: null,
     address: addressJson(member),
     status: 1,
@@ -61,7 +58,7 @@ export function registeredUser(member: Member): Record<string, unknown> {
 }
 
 /** The user of the user-info reply. */
-export function profileUser(member: Member): Record<string, unknown> {
+export function profileUser(store: Store, member: Member): Record<string, unknown> {
   return {
     id: member.id,
     firstname: member.firstname,
@@ -70,7 +67,7 @@ export function profileUser(member: Member): Record<string, unknown> {
     email: member.email,
     country_code: member.countryCode,
     mobile: fullMobile(member),
-    balance: balance(member),
+    balance: store.wallets.totalText(member.id),
     image: null,
     address: addressJson(member),
     status: 1,
@@ -80,8 +77,8 @@ export function profileUser(member: Member): Record<string, unknown> {
     ts: member.ts,
     tv: member.tv,
     profile_complete: member.profileComplete,
-    deposit_wallet: member.depositWallet,
-    interest_wallet: member.interestWallet,
+    deposit_wallet: store.wallets.text(member.id, 'deposit_wallet'),
+    interest_wallet: store.wallets.text(member.id, 'interest_wallet'),
     created_at: member.createdAt,
     updated_at: member.updatedAt,
   };

@@ -31,7 +31,7 @@ export function guard(ctx: RequestContext, store: Store, options: GuardOptions =
   const { accept = true, verified = false, complete = false, kyc = false } = options;
   const authorization = ctx.headers['authorization'] ?? '';
   const match = /^Bearer ([A-Za-z0-9]+)$/.exec(authorization);
-  const member = match ? store.memberForToken(match[1]) : undefined;
+  const member = match ? store.members.memberForToken(match[1]) : undefined;
   if (!member) return { reply: unauthenticated() };
   if (accept && !acceptsJson(ctx)) return { reply: acceptRequired() };
 

@@ -4,8 +4,13 @@ import { JSON_UTF8 } from './envelope';
 
 export interface OverrideRule {
   method?: 'GET' | 'POST';
-  /** Matched without query, e.g. '/api/general-setting'. */
+  /**
+   * e.g. '/api/general-setting'. A query written here ('/api/transactions?page=2') is matched
+   * like `query`.
+   */
   path: string;
+  /** Matches only requests whose query holds each of these values; other values may be there too. */
+  query?: Record<string, string>;
   status?: number;
   body?: string | object;
   /** Sent exactly as given; the empty text sends no Content-Type at all. */
@@ -25,6 +30,11 @@ export function normalisePath(path: string): string {
   return bare.startsWith('/') ? bare : `/${bare}`;
 }
 
+function queryOf(path: string): Record<string, string> {
+  const at = path.indexOf('?');
+  return at === -1 ? {} : Object.fromEntries(new URLSearchParams(path.slice(at + 1)));
+}
+
 export class Overrides {
   private rules: OverrideRule[] = [];
 
@@ -35,8 +45,12 @@ export class Overrides {
     if (rule.times !== undefined && !(Number.isInteger(rule.times) && rule.times > 0)) {
       throw new Error('An override\'s "times" must be a positive whole number.');
     }
-    // the newest rule for a path wins
-    this.rules.unshift({ ...rule, path: normalisePath(rule.path) });
+    const query = { ...queryOf(rule.path), ...rule.query };
+    for (const value of Object.values(query)) {
+      if (typeof value !== 'string') throw new Error("An override's query values must be texts.");
+    }
+    // the newest matching rule wins
+    this.rules.unshift({ ...rule, path: normalisePath(rule.path), query });
   }
 
   clear(): void {
@@ -44,9 +58,12 @@ export class Overrides {
   }
 
   /** Finds the rule for a request and counts the use. */
-  take(method: string, path: string): OverrideRule | undefined {
+  take(method: string, path: string, query: Record<string, string> = {}): OverrideRule | undefined {
     const index = this.rules.findIndex(
-      (rule) => rule.path === path && (rule.method === undefined || rule.method === method),
+      (rule) =>
+        rule.path === path &&
+        (rule.method === undefined || rule.method === method) &&
+        Object.entries(rule.query ?? {}).every(([key, value]) => query[key] === value),
     );
     if (index === -1) return undefined;
     const rule = this.rules[index];

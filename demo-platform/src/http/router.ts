@@ -16,6 +16,8 @@ export interface RequestContext {
   files: UploadedFile[];
   bodyKind: 'none' | 'form' | 'multipart' | 'other';
   params: Record<string, string>;
+  /** The platform's own base URL, with a trailing slash; list links are built under it. */
+  baseUrl: string;
 }
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;

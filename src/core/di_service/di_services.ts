@@ -7,20 +7,18 @@ import { ApiClient } from '../../data/services/api_service';
 import { locator } from '../../platform/locator';
 import { Preferences } from '../../platform/preferences';
 import type { TranslationTable } from '../../platform/translations';
+import { buildShared } from './chains';
 
 /** Opens the preference store and registers the start-up services, each built at first lookup. */
 export async function init(): Promise<Record<string, TranslationTable>> {
   const preferences = await Preferences.open();
   locator.exempt(ApiClient, ThemeController);
   locator.lazyPut(Preferences, () => preferences);
-  locator.lazyPut(ThemeController, () => new ThemeController(locator.find(Preferences)));
+  locator.lazyPut(ThemeController, buildShared.themeController);
   locator.lazyPut(ApiClient, () => new ApiClient(locator.find(Preferences)));
-  locator.lazyPut(GeneralSettingRepo, () => new GeneralSettingRepo(locator.find(ApiClient)));
-  locator.lazyPut(SplashRepo, () => new SplashRepo(locator.find(ApiClient)));
-  locator.lazyPut(
-    LocalizationController,
-    () => new LocalizationController(locator.find(Preferences)),
-  );
+  locator.lazyPut(GeneralSettingRepo, () => buildShared.repo(GeneralSettingRepo));
+  locator.lazyPut(SplashRepo, () => buildShared.repo(SplashRepo));
+  locator.lazyPut(LocalizationController, buildShared.localizationController);
   locator.lazyPut(
     SplashController,
     () =>

@@ -19,6 +19,24 @@ function digits(precision: number): number {
   return Math.min(20, Math.max(0, Math.trunc(precision)));
 }
 
+/**
+ * The shortest decimal text that reads back as the same number, always with a decimal point
+ * (100 -> "100.0", 102.5 -> "102.5"); exponent forms, NaN and Infinity stay as they are.
+ */
+export function decimalText(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
+  const text = String(value);
+  return /^-?\d+$/.test(text) ? `${text}.0` : text;
+}
+
+/**
+ * An amount worked out in doubles, without the binary noise of the arithmetic (0.3 - 0.1 gives
+ * 0.2, not 0.19999999999999998): money never carries more than eight decimals here.
+ */
+export function moneyValue(value: number): number {
+  return Number.isFinite(value) ? Number(value.toFixed(8)) : value;
+}
+
 const SUFFIXES = ['th', 'st', 'nd', 'rd', 'th', 'th', 'th', 'th', 'th', 'th'];
 
 /** Text helpers for amounts and labels. */

@@ -38,3 +38,9 @@ export const RouteHelper = {
 } as const;
 
 export type RouteName = (typeof RouteHelper)[keyof typeof RouteHelper];
+
+/** The two pages pushed without a route name; these are the navigator's internal names. */
+export const UnnamedPage = {
+  telegram: 'telegram',
+  extraEarn: 'extra_earn',
+} as const;

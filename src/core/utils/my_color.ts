@@ -1,8 +1,9 @@
-import { ThemeController } from '../../data/controller/common/theme_controller';
-import { locator } from '../../platform/locator';
+// the theme controller tells where the look's flag is read; dark until it does
+let isDark: () => boolean = () => true;
 
-function isDark(): boolean {
-  return locator.isRegistered(ThemeController) ? locator.find(ThemeController).darkTheme : true;
+/** Set once by `ThemeController`'s module, which owns the dark-look flag. */
+export function setDarkLookReader(reader: () => boolean): void {
+  isDark = reader;
 }
 
 function pick(dark: string, light: string): string {

@@ -1,9 +1,17 @@
-import { LanguageModel } from '../../data/model/language/language_model';
+/** A language the app itself knows. */
+export interface AppLanguage {
+  readonly languageName: string;
+  readonly languageCode: string;
+  readonly countryCode: string;
+}
+
+const english: AppLanguage = { languageName: 'English', languageCode: 'en', countryCode: 'US' };
+const arabic: AppLanguage = { languageName: 'Arabic', languageCode: 'ar', countryCode: 'SA' };
 
 /** Fixed texts and lists of the app. */
 export const MyStrings = {
   appName: 'Vantelo',
-  languages: [new LanguageModel('English', 'en', 'US'), new LanguageModel('Arabic', 'ar', 'SA')],
+  languages: [english, arabic],
   emailValidatorRegExp: /^[a-zA-Z0-9.]+@[a-zA-Z0-9]+\.[a-zA-Z]+/,
   onboardTitleList: [
     'Vantelo is advanced investment platform',

@@ -32,4 +32,9 @@ export const UrlContainer = {
   accountDelete: 'account-delete',
   faqEndPoint: 'faq',
   privacyPolicyEndPoint: 'policy',
+
+  depositHistoryUrl: 'deposit/history',
+  depositMethodUrl: 'deposit/methods',
+  depositInsertUrl: 'deposit/insert',
+  investStoreUrl: 'invest/store',
 };

@@ -2,12 +2,18 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
-import { offNamed } from '../../platform/navigation';
+import { offNamed, type PlainRouteName } from '../../platform/navigation';
 import { closeTopOverlay } from '../../platform/overlay';
 import { showExitDialog } from './dialog/exit_dialog';
 
 /** Decides what the device's back key does: go to `nextRoute`, or ask to leave the app. */
-export function WillPopWidget({ child, nextRoute }: { child: ReactNode; nextRoute: string }) {
+export function WillPopWidget({
+  child,
+  nextRoute,
+}: {
+  child: ReactNode;
+  nextRoute: PlainRouteName | '';
+}) {
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { UnnamedPage } from '../../core/routes/route';
 import { MyColor } from '../../core/utils/my_color';
 import { toNamed } from '../../platform/navigation';
 import { CustomAppBar } from '../components/app-bar/custom_appbar';
@@ -8,7 +9,7 @@ import { bitmapAssets } from '../components/image/bitmap_assets';
 import { useLook } from './account/use_look';
 
 /** The page has no route name of its own; this is the navigator's internal one. */
-export const EXTRA_EARN_PAGE = 'extra_earn';
+export const EXTRA_EARN_PAGE = UnnamedPage.extraEarn;
 
 /** Pushes the extra-earn page (the home dashboard's entry). */
 export function toExtraEarnScreen(): void {

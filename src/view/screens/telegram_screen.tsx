@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { lora } from '../../core/theme/text_style';
+import { UnnamedPage } from '../../core/routes/route';
 import { MyColor } from '../../core/utils/my_color';
 import { appConfig } from '../../platform/config';
 import { toNamed } from '../../platform/navigation';
@@ -9,7 +10,7 @@ import { CustomAppBar } from '../components/app-bar/custom_appbar';
 import { useLook } from './account/use_look';
 
 /** The page has no route name of its own; this is the navigator's internal one. */
-export const TELEGRAM_PAGE = 'telegram';
+export const TELEGRAM_PAGE = UnnamedPage.telegram;
 
 /** Pushes the Telegram page (the home dashboard's entry). */
 export function toTelegramScreen(): void {

@@ -1,4 +1,4 @@
-import { Converter, parseNumber } from '../string_format_helper';
+import { Converter, decimalText, moneyValue, parseNumber } from '../string_format_helper';
 import { StringCasingExtension } from '../string_casing_extension';
 
 describe('parseNumber', () => {
@@ -181,4 +181,30 @@ test.each([
   ['', ''],
 ])('StringCasingExtension.toCapitalized(%p) gives %p', (text, expected) => {
   expect(StringCasingExtension.toCapitalized(text)).toBe(expected);
+});
+
+describe('decimalText and moneyValue', () => {
+  test.each([
+    [100, '100.0'],
+    [102.5, '102.5'],
+    [0, '0.0'],
+    [-0, '-0.0'],
+    [-3, '-3.0'],
+    [0.19999999999999998, '0.19999999999999998'],
+    [1e21, '1e+21'],
+    [NaN, 'NaN'],
+    [Infinity, 'Infinity'],
+  ])('decimalText(%p) is %p', (value, expected) => {
+    expect(decimalText(value)).toBe(expected);
+  });
+
+  test.each([
+    [0.3 - 0.1, 0.2],
+    [100 - 3, 97],
+    [246.25 * 1.1, 270.875],
+    [0.1 + 0.2, 0.3],
+    [Infinity, Infinity],
+  ])('moneyValue(%p) is %p', (value, expected) => {
+    expect(moneyValue(value)).toBe(expected);
+  });
 });

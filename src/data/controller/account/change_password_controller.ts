@@ -1,5 +1,5 @@
 import { Controller } from '../../../platform/Controller';
-import { TextEditingController } from '../../../view/components/text-field/text_editing_controller';
+import { TextEditingController } from '../../../platform/textEditingController';
 import type { ChangePasswordRepo } from '../../repo/account/change_password_repo';
 
 export class ChangePasswordController extends Controller {

@@ -1,6 +1,6 @@
 import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
 import { tr } from '../../../platform/translations';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
 import { ProfileResponseModel } from '../../model/profile/profile_response_model';
 import { ProfileFormController } from './profile_form_controller';
 

@@ -1,5 +1,5 @@
 import { Controller } from '../../../platform/Controller';
-import { TextEditingController } from '../../../view/components/text-field/text_editing_controller';
+import { TextEditingController } from '../../../platform/textEditingController';
 import { UserPostModel } from '../../model/profile/user_post_model';
 import type { ProfileRepo } from '../../repo/account/profile_repo';
 

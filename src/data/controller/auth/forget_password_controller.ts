@@ -1,7 +1,7 @@
 import { RouteHelper } from '../../../core/routes/route';
 import { Controller } from '../../../platform/Controller';
 import { toNamed } from '../../../platform/navigation';
-import { TextEditingController } from '../../../view/components/text-field/text_editing_controller';
+import { TextEditingController } from '../../../platform/textEditingController';
 import type { LoginRepo } from '../../repo/auth/login_repo';
 
 /** The recovery request: the member names the account by e-mail address or username. */

@@ -1,18 +1,18 @@
 import { RouteHelper } from '../../../core/routes/route';
 import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
 import { Controller } from '../../../platform/Controller';
-import { offNamed } from '../../../platform/navigation';
+import { offNamed, routeCall, type RouteTarget } from '../../../platform/navigation';
 import { secureStorage } from '../../../platform/secureStorage';
 import { tr } from '../../../platform/translations';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
-import { FocusNode } from '../../../view/components/text-field/focus_node';
-import { TextEditingController } from '../../../view/components/text-field/text_editing_controller';
+import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
+import { FocusNode } from '../../../platform/focusNode';
+import { TextEditingController } from '../../../platform/textEditingController';
 import { LoginResponseModel } from '../../model/auth/login_response_model';
 import { textForm, tryDecode } from '../../model/global/json_value';
 import type { LoginRepo } from '../../repo/auth/login_repo';
 
 /** The first screen an account still needs after a sign-in, with its route argument. */
-export function nextStepAfterSignIn(reply: LoginResponseModel): { route: string; args?: unknown } {
+export function nextStepAfterSignIn(reply: LoginResponseModel): RouteTarget {
   const user = reply.data?.user;
   const needEmail = user?.ev !== '1';
   const needSms = user?.sv !== '1';
@@ -96,7 +96,7 @@ export class LoginController extends Controller {
     }
     this.loginRepo.sendUserToken();
     const next = nextStepAfterSignIn(reply);
-    offNamed(next.route, next.args);
+    offNamed(...routeCall(next));
     if (this.remember) {
       this.remember = false;
       this.update();

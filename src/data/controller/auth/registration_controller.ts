@@ -1,12 +1,12 @@
 import { RouteHelper } from '../../../core/routes/route';
 import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
 import { Controller } from '../../../platform/Controller';
-import { offNamed } from '../../../platform/navigation';
+import { offNamed, routeCall, type RouteTarget } from '../../../platform/navigation';
 import { secureStorage } from '../../../platform/secureStorage';
 import { tr } from '../../../platform/translations';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
-import { FocusNode } from '../../../view/components/text-field/focus_node';
-import { TextEditingController } from '../../../view/components/text-field/text_editing_controller';
+import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
+import { FocusNode } from '../../../platform/focusNode';
+import { TextEditingController } from '../../../platform/textEditingController';
 import { CountryModel, type Countries } from '../../model/auth/country_model';
 import type { ErrorModel } from '../../model/auth/error_model';
 import type { RegistrationResponseModel } from '../../model/auth/registration_response_model';
@@ -23,10 +23,7 @@ import {
 } from './password_rules';
 
 /** The screen a new account goes to, with its route argument. */
-export function nextStepAfterSignUp(reply: RegistrationResponseModel): {
-  route: string;
-  args?: unknown;
-} {
+export function nextStepAfterSignUp(reply: RegistrationResponseModel): RouteTarget {
   const user = reply.data?.user;
   const needEmail = user?.ev !== '1';
   const needSms = user?.sv !== '1';
@@ -193,7 +190,7 @@ export class RegistrationController extends Controller {
       return false;
     }
     const next = nextStepAfterSignUp(reply);
-    offNamed(next.route, next.args);
+    offNamed(...routeCall(next));
     return true;
   }
 

@@ -1,8 +1,8 @@
 import { RouteHelper } from '../../../core/routes/route';
 import { Controller } from '../../../platform/Controller';
 import { offNamed } from '../../../platform/navigation';
-import { FocusNode } from '../../../view/components/text-field/focus_node';
-import { TextEditingController } from '../../../view/components/text-field/text_editing_controller';
+import { FocusNode } from '../../../platform/focusNode';
+import { TextEditingController } from '../../../platform/textEditingController';
 import type { ErrorModel } from '../../model/auth/error_model';
 import type { LoginRepo } from '../../repo/auth/login_repo';
 import {

@@ -1,5 +1,5 @@
 import { tr } from '../../../platform/translations';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
 import type { ResponseModel } from '../../model/global/response_model';
 import type { TwoFactorRepo } from '../../repo/auth/two_factor_repo';
 import { CodeCheckController } from './code_check_controller';

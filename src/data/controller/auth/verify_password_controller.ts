@@ -2,7 +2,7 @@ import { RouteHelper } from '../../../core/routes/route';
 import { Controller } from '../../../platform/Controller';
 import { offNamed } from '../../../platform/navigation';
 import { tr } from '../../../platform/translations';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
 import type { LoginRepo } from '../../repo/auth/login_repo';
 
 /** The recovery code screen. */

@@ -1,5 +1,7 @@
+import { setDarkLookReader } from '../../../core/utils/my_color';
 import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
 import { Controller } from '../../../platform/Controller';
+import { locator } from '../../../platform/locator';
 import type { Preferences } from '../../../platform/preferences';
 
 /** Holds the dark-look flag; stored under "theme", dark when nothing is stored. */
@@ -18,3 +20,8 @@ export class ThemeController extends Controller {
     this.update();
   }
 }
+
+// colours follow the registered controller's flag, dark while none is registered
+setDarkLookReader(() =>
+  locator.isRegistered(ThemeController) ? locator.find(ThemeController).darkTheme : true,
+);

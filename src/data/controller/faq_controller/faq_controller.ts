@@ -1,5 +1,5 @@
 import { Controller } from '../../../platform/Controller';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
 import { FaqResponseModel, type Faqs } from '../../model/faq/faq_response_model';
 import { tryDecode } from '../../model/global/json_value';
 import type { FaqRepo } from '../../repo/faq/faq_repo';

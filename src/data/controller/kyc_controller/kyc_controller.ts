@@ -1,7 +1,7 @@
 import { Controller } from '../../../platform/Controller';
 import { pickFile } from '../../../platform/filePicker';
 import { tr } from '../../../platform/translations';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
 import {
   allowedExtensions,
   applyCheckBoxReport,

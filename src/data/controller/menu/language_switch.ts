@@ -1,6 +1,6 @@
 import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
 import { translations, type TranslationTable } from '../../../platform/translations';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
 import { LanguageModel } from '../../model/language/language_model';
 import {
   languageFileTable,

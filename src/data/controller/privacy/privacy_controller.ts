@@ -1,5 +1,5 @@
 import { Controller } from '../../../platform/Controller';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
 import { tryDecode } from '../../model/global/json_value';
 import { PrivacyResponseModel, type AllPolicy } from '../../model/privacy/privacy_response_model';
 import type { PrivacyRepo } from '../../repo/privacy/privacy_repo';

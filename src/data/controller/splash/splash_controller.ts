@@ -4,7 +4,7 @@ import { Controller } from '../../../platform/Controller';
 import { offNamed, toNamed } from '../../../platform/navigation';
 import { push } from '../../../platform/push';
 import { translations, localeKey } from '../../../platform/translations';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
 import { GeneralSettingsResponseModel } from '../../model/general_setting/general_settings_response_model';
 import { tryDecode } from '../../model/global/json_value';
 import { languageFileTable } from '../../model/language/main_language_response_model';

@@ -1,27 +1,16 @@
-import { optionalModel, textForm, type JsonObject } from '../global/json_value';
+import { textForm } from '../global/json_value';
+import { replyModel, type Field } from '../global/model_codec';
 
-/** The "message" part shared by nearly every reply: each side a one-item list of its text form. */
-export class Message {
-  constructor(
-    readonly success?: string[],
-    readonly error?: string[],
-  ) {}
-
-  static fromJson(json: JsonObject): Message {
-    const side = (value: unknown) =>
-      value === undefined || value === null ? undefined : [textForm(value)];
-    return new Message(side(json.success), side(json.error));
-  }
-
-  toJson(): JsonObject {
-    return { success: this.success ?? null, error: this.error ?? null };
-  }
+/** One side of a message: absent, or a one-item list of the text form of what was sent. */
+function messageSide(): Field<string[] | undefined> {
+  return {
+    decode: (value) => (value === undefined || value === null ? undefined : [textForm(value)]),
+    encode: (value) => value ?? null,
+  };
 }
 
-/** Reads a reply's optional "message" member. */
-export function optionalMessage(value: unknown): Message | undefined {
-  return optionalModel(value, 'message', Message.fromJson);
-}
+/** The "message" part shared by nearly every reply. */
+export class Message extends replyModel({ success: messageSide(), error: messageSide() }) {}
 
 /** What the sign-up form sends. */
 export class SignUpModel {

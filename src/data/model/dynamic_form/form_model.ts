@@ -1,14 +1,7 @@
 import { appendFilePart, extensionOf, type PickedFile } from '../../../platform/filePicker';
 import { tr } from '../../../platform/translations';
-import {
-  DecodeError,
-  decodeItems,
-  optionalObject,
-  optionalText,
-  textForm,
-  type Json,
-  type JsonObject,
-} from '../global/json_value';
+import { DecodeError, decodeItems, optionalObject, type Json } from '../global/json_value';
+import { local, replyModel, text, textForm, type Field } from '../global/model_codec';
 
 /** The first choice of every drop-down of a server-defined form. */
 export const SELECT_ONE = 'Select One';
@@ -16,50 +9,42 @@ export const SELECT_ONE = 'Select One';
 /** The files the app lets a member attach to a server-defined form. */
 export const FILE_EXTENSIONS = ['jpg', 'png', 'jpeg', 'pdf', 'doc', 'docx'];
 
-/** One field of a form the server describes. */
-export class FormModel {
-  /** Shown as the field's label and in the required message. */
-  name?: string;
-  /** The name under which the answer is uploaded. */
-  label?: string;
-  is_required = 'null';
-  options: string[] = [];
-  type = 'null';
-  selectedValue = '';
-  file?: PickedFile;
-  tickedOptions?: string[];
-
-  static fromJson(json: JsonObject): FormModel {
-    const field = new FormModel();
-    field.name = optionalText(json.name, 'name');
-    field.label = optionalText(json.label, 'label');
-    field.is_required = textForm(json.is_required);
-    const options = json.options;
-    if (!Array.isArray(options)) throw new DecodeError('"options" is not a list');
-    field.options = options.map((option) => {
-      if (typeof option !== 'string') throw new DecodeError('an option is not a text');
-      return option;
-    });
-    field.type = textForm(json.type);
-    // "extensions" is not kept: the file choice always offers the app's own list
-    return field;
-  }
-
-  toJson(): JsonObject {
-    return {
-      name: this.name ?? null,
-      label: this.label ?? null,
-      is_required: this.is_required,
-      options: this.options,
-      type: this.type,
-    };
-  }
-
-  /** The red star: every field but an "optional" one carries it. */
-  get showsRequiredStar(): boolean {
-    return this.is_required !== 'optional';
-  }
+/** A list of texts that must be sent; it is empty for a field built in code. */
+function options(): Field<string[]> {
+  return {
+    decode: (value) => {
+      if (!Array.isArray(value)) throw new DecodeError('"options" is not a list');
+      return value.map((option) => {
+        if (typeof option !== 'string') throw new DecodeError('an option is not a text');
+        return option;
+      });
+    },
+    encode: (value) => value,
+    initial: () => [],
+  };
 }
+
+/** One field of a form the server describes; "extensions" is not kept (the app has its own list). */
+export class FormModel extends replyModel(
+  {
+    /** Shown as the field's label and in the required message. */
+    name: text(),
+    /** The name under which the answer is uploaded. */
+    label: text(),
+    is_required: textForm(),
+    options: options(),
+    type: textForm(),
+    selectedValue: local(() => ''),
+    file: local<PickedFile | undefined>(() => undefined),
+    tickedOptions: local<string[] | undefined>(() => undefined),
+  },
+  {
+    /** The red star: every field but an "optional" one carries it. */
+    get showsRequiredStar(): boolean {
+      return this.is_required !== 'optional';
+    },
+  },
+) {}
 
 /** A form sent as one object whose every value is a field; the keys are not used. */
 export function decodeFormFields(value: Json | undefined): FormModel[] | undefined {

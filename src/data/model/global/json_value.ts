@@ -1,4 +1,4 @@
-/** Helpers that decode reply members the way every reply model holds them. */
+/** Helpers that decode reply members; the models' field tables (model_codec) are built on them. */
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
 
@@ -46,16 +46,6 @@ export function optionalObject(value: unknown, key: string): JsonObject | undefi
   return value as JsonObject;
 }
 
-/** A member that must be an object or absent, decoded with the model's decoder. */
-export function optionalModel<T>(
-  value: unknown,
-  key: string,
-  fromJson: (json: JsonObject) => T,
-): T | undefined {
-  const json = optionalObject(value, key);
-  return json && fromJson(json);
-}
-
 /** A member that must be a list or absent. */
 export function optionalList(value: unknown, key: string): Json[] | undefined {
   if (value === undefined || value === null) return undefined;
@@ -75,24 +65,6 @@ export function decodeItems<T>(
     if (!json) throw new DecodeError(notAnObject);
     return fromJson(json);
   });
-}
-
-/** Something that writes itself back as JSON. */
-export interface Encodable {
-  toJson(): JsonObject;
-}
-
-/** A reply written back: "remark" and "status", then "message" and "data" when present. */
-export function replyJson(
-  remark: string | undefined,
-  status: string | undefined,
-  message?: Encodable,
-  data?: Encodable,
-): JsonObject {
-  const json: JsonObject = { remark: remark ?? null, status: status ?? null };
-  if (message) json.message = message.toJson();
-  if (data) json.data = data.toJson();
-  return json;
 }
 
 /** Parses a reply body that must hold one JSON object. */

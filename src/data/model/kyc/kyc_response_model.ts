@@ -1,6 +1,6 @@
-import { Message, optionalMessage } from '../auth/sign_up_model';
-import { decodeFormFields, FormModel } from '../dynamic_form/form_model';
-import { optionalModel, optionalText, textFormOr, type JsonObject } from '../global/json_value';
+import { Message } from '../auth/sign_up_model';
+import { decodeFormFields, type FormModel } from '../dynamic_form/form_model';
+import { model, readOnly, replyModel, text, textFormOr, type Field } from '../global/model_codec';
 
 /** One field of the KYC form. */
 export { FormModel as KycResponseModelFormModel } from '../dynamic_form/form_model';
@@ -10,30 +10,21 @@ export class KycResponseModelForm {
   constructor(readonly list: FormModel[]) {}
 }
 
-export class KycResponseModelData {
-  constructor(readonly form?: KycResponseModelForm) {}
-
-  static fromJson(json: JsonObject): KycResponseModelData {
-    const fields = decodeFormFields(json.form);
-    return new KycResponseModelData(fields && new KycResponseModelForm(fields));
-  }
+function kycForm(): Field<KycResponseModelForm | undefined> {
+  return {
+    decode: (value) => {
+      const fields = decodeFormFields(value);
+      return fields && new KycResponseModelForm(fields);
+    },
+  };
 }
+
+export class KycResponseModelData extends replyModel({ form: kycForm() }) {}
 
 /** The reply of the KYC form call. */
-export class KycResponseModel {
-  constructor(
-    readonly remark?: string,
-    readonly status: string = '',
-    readonly message?: Message,
-    readonly data?: KycResponseModelData,
-  ) {}
-
-  static fromJson(json: JsonObject): KycResponseModel {
-    return new KycResponseModel(
-      optionalText(json.remark, 'remark'),
-      textFormOr(json.status, ''),
-      optionalMessage(json.message),
-      optionalModel(json.data, 'data', KycResponseModelData.fromJson),
-    );
-  }
-}
+export class KycResponseModel extends replyModel({
+  remark: readOnly(text()),
+  status: readOnly(textFormOr('')),
+  message: readOnly(model(Message)),
+  data: readOnly(model(KycResponseModelData)),
+}) {}

@@ -2,7 +2,7 @@ import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_he
 import { UrlContainer } from '../../../core/utils/url_container';
 import { push } from '../../../platform/push';
 import { tr } from '../../../platform/translations';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
 import { EmailVerificationModel } from '../../model/auth/email_verification_model';
 import { textForm, tryDecode } from '../../model/global/json_value';
 import type { ResponseModel } from '../../model/global/response_model';

@@ -40,6 +40,9 @@ export class RegistrationRepo {
     const reply = tryDecode(response.body, RegistrationResponseModel.fromJson);
     if (reply) return reply;
     const text = response.statusCode === 200 ? tr('Something went wrong') : response.message;
-    return new RegistrationResponseModel(undefined, 'error', new Message(undefined, [text]));
+    return new RegistrationResponseModel({
+      status: 'error',
+      message: new Message({ error: [text] }),
+    });
   }
 }

@@ -1,6 +1,6 @@
 import { UrlContainer } from '../../../core/utils/url_container';
 import { tr } from '../../../platform/translations';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import { tryDecode } from '../../model/global/json_value';
 import type { ResponseModel } from '../../model/global/response_model';

@@ -13,10 +13,10 @@ import { FormRow as RowItemFormRow } from '../row_item/form_row';
 import { CustomSwitch } from '../switch_button/custom_switch';
 import { CustomAmountTextField } from '../text-field/custom_amount_text_field';
 import { CustomTextField } from '../text-field/custom_text_field';
-import { FocusNode } from '../text-field/focus_node';
+import { FocusNode } from '../../../platform/focusNode';
 import { Form, FormKey } from '../text-field/form';
 import { SearchTextField } from '../text-field/search_text_field';
-import { TextEditingController } from '../text-field/text_editing_controller';
+import { TextEditingController } from '../../../platform/textEditingController';
 import { LabelText } from '../text/label_text';
 
 beforeAll(async () => {

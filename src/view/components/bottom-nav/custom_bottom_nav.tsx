@@ -1,13 +1,11 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { findThemeController } from '../../../core/di_service/chains';
 import { RouteHelper } from '../../../core/routes/route';
 import { lora } from '../../../core/theme/text_style';
 import { MyColor } from '../../../core/utils/my_color';
-import { ThemeController } from '../../../data/controller/common/theme_controller';
-import { locator } from '../../../platform/locator';
 import { toNamed } from '../../../platform/navigation';
-import { Preferences } from '../../../platform/preferences';
 import { useLocatorInit } from '../../../platform/routeOwner';
 import { tr, translations } from '../../../platform/translations';
 import { useController } from '../../../platform/useController';
@@ -33,11 +31,7 @@ function openHistorySheet(): void {
 
 /** The four tabs of the home, plan and menu screens: 0 Home, 1 Plan, 3 Menu. */
 export function CustomBottomNav({ currentIndex }: { currentIndex: number }) {
-  useController(
-    useLocatorInit(() =>
-      locator.register(ThemeController, () => new ThemeController(locator.find(Preferences))),
-    ),
-  );
+  useController(useLocatorInit(() => findThemeController()));
   useSyncExternalStore(translations.subscribe, translations.getRevision);
 
   const onTap = (index: number) => {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RouteHelper } from '../../../core/routes/route';
 import { MyColor, withOpacity } from '../../../core/utils/my_color';
-import { back, toNamed } from '../../../platform/navigation';
+import { back, toNamed, type PlainRouteName } from '../../../platform/navigation';
 import { tr } from '../../../platform/translations';
 import { ClickableCard } from '../card/clickable_card';
 import { CustomDivider } from '../divider/custom_divider';
@@ -10,7 +10,7 @@ import { CustomDivider } from '../divider/custom_divider';
 /** The History sheet: links to the deposit and withdrawal histories. */
 export function HistoryBottomSheetItems() {
   const cardColor = withOpacity(MyColor.getInputTextColor(), 0.05);
-  const open = (route: string) => {
+  const open = (route: PlainRouteName) => {
     back();
     toNamed(route);
   };

@@ -1,66 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Converter } from '../../../core/helper/string_format_helper';
 import { lora } from '../../../core/theme/text_style';
 import { MyColor } from '../../../core/utils/my_color';
-import { showSnackbar } from '../../../platform/snackbar';
-import { tr } from '../../../platform/translations';
+import { SnackbarQueueHost, type SnackbarData } from '../../../platform/snackbar';
 import { SvgIcon } from '../svg_icon';
 
-type Style = 'custom' | 'success' | 'error';
-
-/** The bar's text: each text translated, joined by line breaks, list notation removed. */
-export function snackbarText(texts: string[], isError: boolean): string {
-  if (texts.length === 0) {
-    return Converter.removeQuotationAndSpecialCharacterFromString(
-      tr(isError ? 'Something went wrong' : 'Request Success'),
-    );
-  }
-  let text = '';
-  texts.forEach((item) => {
-    const translated = tr(item);
-    text = text === '' ? translated : `${text}\n${translated}`;
-  });
-  return Converter.removeQuotationAndSpecialCharacterFromString(text);
+/** The app's snackbar host: the platform's queue and timing, with the bars drawn as below. */
+export function SnackbarHost() {
+  return <SnackbarQueueHost renderBar={(bar) => <SnackBarView {...bar} />} />;
 }
 
-/** "Error" or "success" translated, lower-cased, then its first letter upper-cased. */
-export function snackbarTitle(isError: boolean): string {
-  const title = tr(isError ? 'Error' : 'success').toLowerCase();
-  return title.length > 0 ? title[0].toUpperCase() + title.slice(1) : title;
-}
-
-function show(texts: string[], isError: boolean, style: Style): void {
-  showSnackbar(
-    <SnackBarView
-      title={snackbarTitle(isError)}
-      message={snackbarText(texts, isError)}
-      isError={isError}
-      barStyle={style}
-    />,
-  );
-}
-
-/** The one way to show a request's result. */
-export const CustomSnackBar = {
-  showCustomSnackBar(errorList: string[], isError: boolean, successList: string[]): void {
-    show(isError ? errorList : successList, isError, 'custom');
-  },
-  success(successList: string[]): void {
-    show(successList, false, 'success');
-  },
-  error(errorList: string[]): void {
-    show(errorList, true, 'error');
-  },
-};
-
-function SnackBarView(props: {
-  title: string;
-  message: string;
-  isError: boolean;
-  barStyle: Style;
-}) {
-  const { title, message, isError, barStyle } = props;
+function SnackBarView({ title, message, isError, style: barStyle }: SnackbarData) {
   const verdict = isError ? MyColor.red : MyColor.green;
   const surface =
     barStyle === 'custom'

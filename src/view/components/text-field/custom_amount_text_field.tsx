@@ -7,7 +7,7 @@ import { tr } from '../../../platform/translations';
 import { LabelText } from '../text/label_text';
 import { FieldInput } from './field_input';
 import { fieldBorderColor, useFieldText } from './field_parts';
-import type { TextEditingController } from './text_editing_controller';
+import type { TextEditingController } from '../../../platform/textEditingController';
 
 interface Props {
   label: string;

@@ -18,9 +18,9 @@ import { LabelText } from '../text/label_text';
 import { touchArea } from '../touch_target';
 import { FieldInput } from './field_input';
 import { fieldBorderColor, outlinedBox, useFieldText } from './field_parts';
-import type { FocusNode } from './focus_node';
+import type { FocusNode } from '../../../platform/focusNode';
 import { useFormField, useFormSubmit } from './form';
-import type { TextEditingController } from './text_editing_controller';
+import type { TextEditingController } from '../../../platform/textEditingController';
 
 export type Validator = (text: string) => string | null | undefined;
 

@@ -2,7 +2,10 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MyColor } from '../../../core/utils/my_color';
-import { useTextEditingController, type TextEditingController } from './text_editing_controller';
+import {
+  useTextEditingController,
+  type TextEditingController,
+} from '../../../platform/textEditingController';
 
 /**
  * The text side of a field: it re-renders when the controller's text changes from outside,

@@ -3,7 +3,7 @@ import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { FieldInput } from './field_input';
 import { fieldBorderColor, outlinedBox, useFieldText } from './field_parts';
-import type { TextEditingController } from './text_editing_controller';
+import type { TextEditingController } from '../../../platform/textEditingController';
 
 interface Props {
   /** Shown as given (not translated). */

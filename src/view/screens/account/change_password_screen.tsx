@@ -10,7 +10,7 @@ import { tr } from '../../../platform/translations';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
 import { SubmitButton } from '../../components/buttons/submit_button';
 import { CustomTextField } from '../../components/text-field/custom_text_field';
-import { FocusNode } from '../../components/text-field/focus_node';
+import { FocusNode } from '../../../platform/focusNode';
 import { Form, FormKey } from '../../components/text-field/form';
 import { useLook } from './use_look';
 

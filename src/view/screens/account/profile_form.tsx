@@ -5,7 +5,7 @@ import type { ProfileFormController } from '../../../data/controller/account/pro
 import { tr } from '../../../platform/translations';
 import { SubmitButton } from '../../components/buttons/submit_button';
 import { CustomTextField } from '../../components/text-field/custom_text_field';
-import { FocusNode } from '../../components/text-field/focus_node';
+import { FocusNode } from '../../../platform/focusNode';
 import { Form, FormKey } from '../../components/text-field/form';
 
 /** The profile inputs by their labels. */

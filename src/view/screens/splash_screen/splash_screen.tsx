@@ -1,26 +1,22 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import {
+  findGeneralSettingRepo,
+  findLocalizationController,
+} from '../../../core/di_service/chains';
 import { MyColor } from '../../../core/utils/my_color';
 import { MyUtils } from '../../../core/utils/my_utils';
-import { LocalizationController } from '../../../data/controller/localization/localization_controller';
 import { SplashController } from '../../../data/controller/splash/splash_controller';
-import { GeneralSettingRepo } from '../../../data/repo/auth/general_setting_repo';
-import { findApiClient } from '../../../data/services/api_service';
 import { locator } from '../../../platform/locator';
-import { Preferences } from '../../../platform/preferences';
 import { useLocatorInit } from '../../../platform/routeOwner';
 import { useController } from '../../../platform/useController';
 
 export function SplashScreen() {
   const controller = useController(
     useLocatorInit(() => {
-      const apiClient = findApiClient();
-      const repo = locator.register(GeneralSettingRepo, () => new GeneralSettingRepo(apiClient));
-      const localization = locator.register(
-        LocalizationController,
-        () => new LocalizationController(locator.find(Preferences)),
-      );
+      const repo = findGeneralSettingRepo();
+      const localization = findLocalizationController();
       return locator.register(SplashController, () => new SplashController(repo, localization));
     }),
   );

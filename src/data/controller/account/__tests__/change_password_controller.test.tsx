@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { signIn } from '../../../../../demo-platform/test/helpers';
 import { secureStore } from '../../../../../test/support/app';
 import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
-import { SnackbarHost } from '../../../../platform/snackbar';
+import { SnackbarHost } from '../../../../view/components/snack_bar/show_custom_snackbar';
 import { ChangePasswordRepo } from '../../../repo/account/change_password_repo';
 import { ChangePasswordController } from '../change_password_controller';
 

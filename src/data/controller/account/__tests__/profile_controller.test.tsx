@@ -5,7 +5,7 @@ import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo
 import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
 import { RouteHelper } from '../../../../core/routes/route';
 import { toNamed } from '../../../../platform/navigation';
-import { SnackbarHost } from '../../../../platform/snackbar';
+import { SnackbarHost } from '../../../../view/components/snack_bar/show_custom_snackbar';
 import { UserPostModel } from '../../../model/profile/user_post_model';
 import { ProfileRepo } from '../../../repo/account/profile_repo';
 import { ProfileCompleteController } from '../profile_complete_controller';

@@ -5,7 +5,12 @@ import { freshApp } from '../../../../../test/support/app';
 import { setUpDemoPlatform } from '../../../../../test/support/demo';
 import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
 import { RouteHelper } from '../../../../core/routes/route';
-import { currentArguments, toNamed } from '../../../../platform/navigation';
+import {
+  currentArguments,
+  toNamed,
+  type RouteCall,
+  type RouteName,
+} from '../../../../platform/navigation';
 import { clearSnackbars } from '../../../../platform/snackbar';
 import { LoginRepo } from '../../../repo/auth/login_repo';
 import { ForgetPasswordController } from '../forget_password_controller';
@@ -16,11 +21,12 @@ const demo = setUpDemoPlatform();
 
 const email = 'verified@demo.vantelo.test';
 
-async function on(route: string, stored: Record<string, string | boolean> = {}) {
+async function on(route: RouteName, stored: Record<string, string | boolean> = {}) {
   const { apiClient } = await freshApp(stored);
   await renderNavigation(RouteHelper.loginScreen);
   if (route !== RouteHelper.loginScreen) {
-    await act(async () => toNamed(route));
+    // the code screens open here without their argument
+    await act(async () => toNamed(...([route] as RouteCall)));
   }
   return new LoginRepo(apiClient);
 }

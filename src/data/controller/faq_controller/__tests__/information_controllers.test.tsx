@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { freshApp } from '../../../../../test/support/app';
 import { setUpDemoPlatform, storeTemplate } from '../../../../../test/support/demo';
-import { SnackbarHost } from '../../../../platform/snackbar';
+import { SnackbarHost } from '../../../../view/components/snack_bar/show_custom_snackbar';
 import { FaqRepo } from '../../../repo/faq/faq_repo';
 import { PrivacyRepo } from '../../../repo/privacy/privacy_repo';
 import { PrivacyController } from '../../privacy/privacy_controller';

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { chooseFile, secureStore } from '../../../../../test/support/app';
 import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
 import * as filePicker from '../../../../platform/filePicker';
-import { SnackbarHost } from '../../../../platform/snackbar';
+import { SnackbarHost } from '../../../../view/components/snack_bar/show_custom_snackbar';
 import { KycRepo } from '../../../repo/kyc/kyc_repo';
 import { KycController } from '../kyc_controller';
 

@@ -6,7 +6,7 @@ import { freshApp } from '../../../../../test/support/app';
 import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
 import { RouteHelper } from '../../../../core/routes/route';
 import { locator } from '../../../../platform/locator';
-import { toNamed } from '../../../../platform/navigation';
+import { toNamed, type PlainRouteName } from '../../../../platform/navigation';
 import { useLocatorInit } from '../../../../platform/routeOwner';
 import { CustomAppBar } from '../../app-bar/custom_appbar';
 import { WillPopWidget } from '../../will_pop_widget';
@@ -20,14 +20,14 @@ beforeEach(async () => {
   await freshApp();
 });
 
-async function open(stack: string[], screens: Record<string, ComponentType>) {
+async function open(stack: PlainRouteName[], screens: Record<string, ComponentType>) {
   await renderNavigation(stack[0], screens);
   for (const name of stack.slice(1)) await act(async () => toNamed(name));
 }
 
 describe('the app bar back arrow', () => {
   type Flags = { fromAuth?: boolean; isShowExitDialog?: boolean };
-  test.each<[string, Flags, string, string[], boolean]>([
+  test.each<[string, Flags, PlainRouteName, string[], boolean]>([
     [
       'both flags go to sign-in',
       { fromAuth: true, isShowExitDialog: true },
@@ -99,7 +99,7 @@ describe('the back key', () => {
   // the newest listener first, as the platform asks them
   const pressBack = () => act(async () => void [...listeners].reverse().some((l) => l() === true));
 
-  function Guarded({ nextRoute }: { nextRoute: string }) {
+  function Guarded({ nextRoute }: { nextRoute: PlainRouteName | '' }) {
     useLocatorInit(() => locator.register(HistoryRepo, () => new HistoryRepo()));
     return <WillPopWidget nextRoute={nextRoute} child={<Text>history</Text>} />;
   }

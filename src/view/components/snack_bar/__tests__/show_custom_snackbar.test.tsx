@@ -1,9 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { freshApp } from '../../../../../test/support/app';
-import { SnackbarHost } from '../../../../platform/snackbar';
+import { SnackbarHost } from '../show_custom_snackbar';
 import { translations } from '../../../../platform/translations';
-import { CustomSnackBar, snackbarText, snackbarTitle } from '../show_custom_snackbar';
+import {
+  CustomSnackBar,
+  snackbarText,
+  snackbarTitle,
+} from '../../../../core/utils/custom_snackbar';
 
 beforeEach(async () => {
   await freshApp();

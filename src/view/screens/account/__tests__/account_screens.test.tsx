@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
 import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
 import { RouteHelper } from '../../../../core/routes/route';
-import { toNamed } from '../../../../platform/navigation';
+import { toNamed, type PlainRouteName } from '../../../../platform/navigation';
 import { UserAccountScreen } from '../../bottom_nav_screens/user_account/user_account_screen';
 import { ChangePasswordScreen } from '../change_password_screen';
 import { EditProfileScreen } from '../edit_profile_screen';
@@ -26,7 +26,7 @@ const screens = {
   [profileCompleteScreen]: ProfileCompleteScreen,
 };
 
-async function open(route: string, member = 'verified') {
+async function open(route: PlainRouteName, member = 'verified') {
   const app = await signedInApp(demo, member);
   await renderNavigation(homeScreen, screens);
   act(() => toNamed(route));

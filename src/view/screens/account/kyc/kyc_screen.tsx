@@ -16,7 +16,7 @@ import { CustomDropDownTextField } from '../../../components/drop_dawn/custom_dr
 import { NoDataOrInternetScreen } from '../../../components/no_data/no_data_or_internet_screen';
 import { FormRow } from '../../../components/row_item/form_row';
 import { CustomTextField } from '../../../components/text-field/custom_text_field';
-import { FocusNode } from '../../../components/text-field/focus_node';
+import { FocusNode } from '../../../../platform/focusNode';
 import { useLook } from '../use_look';
 import { AlreadyVerifiedWidget } from './already_verified_widget';
 import { ConfirmWithdrawFileItem } from './confirm_withdraw_file_item';

@@ -8,7 +8,12 @@ import { renderNavigation, routeStack } from '../../../../../test/support/naviga
 import { RouteHelper } from '../../../../core/routes/route';
 import { LoginRepo } from '../../../../data/repo/auth/login_repo';
 import { locator } from '../../../../platform/locator';
-import { currentArguments, toNamed } from '../../../../platform/navigation';
+import {
+  currentArguments,
+  toNamed,
+  type RouteCall,
+  type RouteName,
+} from '../../../../platform/navigation';
 import { EmailVerificationScreen } from '../email_verification_page/email_verification_screen';
 import { ResetPasswordScreen } from '../reset_password/reset_password_screen';
 import { SmsVerificationScreen } from '../sms_verification_page/sms_verification_screen';
@@ -26,13 +31,14 @@ const screens = {
 };
 
 /** Opens `route` with `args` over the sign-in screen, signed in as `username` when given. */
-async function open(route: string, args: unknown, username?: string) {
+async function open(route: RouteName, args: unknown, username?: string) {
   await freshApp();
   if (username) {
     secureStore.set('access_token', demo.store.startSession(demo.store.findByUsername(username)!));
   }
   await renderNavigation(RouteHelper.loginScreen, screens);
-  await act(async () => toNamed(route, args));
+  // some cases open a screen with a malformed argument on purpose
+  await act(async () => toNamed(...([route, args] as RouteCall)));
 }
 
 const typeCode = (code: string) =>

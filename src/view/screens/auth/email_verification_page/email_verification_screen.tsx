@@ -4,7 +4,7 @@ import { useFeatureController } from '../../../../core/di_service/use_feature_co
 import { RouteHelper } from '../../../../core/routes/route';
 import { EmailVerificationController } from '../../../../data/controller/auth/email_verification_controller';
 import { SmsEmailVerificationRepo } from '../../../../data/repo/auth/sms_email_verification_repo';
-import { currentArguments } from '../../../../platform/navigation';
+import { useRouteArgs } from '../../../../platform/navigation';
 import { tr } from '../../../../platform/translations';
 import { WillPopWidget } from '../../../components/will_pop_widget';
 import { AuthPage } from '../widget/auth_page';
@@ -14,7 +14,8 @@ import { routeFlag } from '../widget/route_flags';
 export function EmailVerificationScreen() {
   const controller = useFeatureController(SmsEmailVerificationRepo, EmailVerificationController);
   // [SMS still needed, profile incomplete, two-factor needed], taken when the screen is built
-  const [flags] = useState(() => currentArguments<unknown>());
+  const args = useRouteArgs(RouteHelper.emailVerificationScreen);
+  const [flags] = useState(() => args);
 
   useEffect(() => {
     controller.setFlags(routeFlag(flags, 0), routeFlag(flags, 1), routeFlag(flags, 2));

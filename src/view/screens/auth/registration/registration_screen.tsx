@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { findGeneralSettingRepo, findRepo } from '../../../../core/di_service/chains';
 import { RouteHelper } from '../../../../core/routes/route';
 import { MyColor } from '../../../../core/utils/my_color';
 import { RegistrationController } from '../../../../data/controller/auth/registration_controller';
-import { GeneralSettingRepo } from '../../../../data/repo/auth/general_setting_repo';
 import { RegistrationRepo } from '../../../../data/repo/auth/registration_repo';
-import { findApiClient } from '../../../../data/services/api_service';
 import { locator } from '../../../../platform/locator';
 import { useLocatorInit } from '../../../../platform/routeOwner';
 import { useController } from '../../../../platform/useController';
@@ -20,12 +19,8 @@ import { RegistrationForm } from './widget/registration_form';
 export function RegistrationScreen() {
   const controller = useController(
     useLocatorInit(() => {
-      const apiClient = findApiClient();
-      const settingsRepo = locator.register(
-        GeneralSettingRepo,
-        () => new GeneralSettingRepo(apiClient),
-      );
-      const repo = locator.register(RegistrationRepo, () => new RegistrationRepo(apiClient));
+      const settingsRepo = findGeneralSettingRepo();
+      const repo = findRepo(RegistrationRepo);
       return locator.register(
         RegistrationController,
         () => new RegistrationController(repo, settingsRepo),

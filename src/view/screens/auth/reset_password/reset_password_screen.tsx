@@ -7,7 +7,7 @@ import { ResetPasswordController } from '../../../../data/controller/auth/reset_
 import { ThemeController } from '../../../../data/controller/common/theme_controller';
 import { LoginRepo } from '../../../../data/repo/auth/login_repo';
 import { locator } from '../../../../platform/locator';
-import { currentArguments } from '../../../../platform/navigation';
+import { useRouteArgs } from '../../../../platform/navigation';
 import { Preferences } from '../../../../platform/preferences';
 import { tr } from '../../../../platform/translations';
 import { WillPopWidget } from '../../../components/will_pop_widget';
@@ -17,16 +17,17 @@ import { PasswordFields } from '../widget/password_fields';
 export function ResetPasswordScreen() {
   const controller = useFeatureController(LoginRepo, ResetPasswordController);
 
+  // [e-mail address, verified code], read after the first frame
+  const args = useRouteArgs(RouteHelper.resetPasswordScreen);
+
   useEffect(() => {
     MyUtils.allScreensUtils(new ThemeController(locator.find(Preferences)).darkTheme);
-    // [e-mail address, verified code], read after the first frame
-    const args = currentArguments<unknown>();
     const [email, token] = Array.isArray(args) ? args : [];
     controller.setEmailAndToken(
       typeof email === 'string' ? email : '',
       typeof token === 'string' ? token : '',
     );
-  }, [controller]);
+  }, [controller, args]);
 
   return (
     <WillPopWidget

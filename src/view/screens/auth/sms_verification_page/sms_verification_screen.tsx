@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { useFeatureController } from '../../../../core/di_service/use_feature_controller';
 import { SmsVerificationController } from '../../../../data/controller/auth/sms_verification_controller';
 import { SmsEmailVerificationRepo } from '../../../../data/repo/auth/sms_email_verification_repo';
-import { currentArguments } from '../../../../platform/navigation';
+import { RouteHelper } from '../../../../core/routes/route';
+import { useRouteArgs } from '../../../../platform/navigation';
 import { tr } from '../../../../platform/translations';
 import { AuthPage } from '../widget/auth_page';
 import { SentCodeForm } from '../widget/code_verification_form';
@@ -13,12 +14,13 @@ import { routeFlag } from '../widget/route_flags';
 export function SmsVerificationScreen() {
   const controller = useFeatureController(SmsEmailVerificationRepo, SmsVerificationController);
 
+  // [profile incomplete, two-factor needed], read when the screen opens
+  const args = useRouteArgs(RouteHelper.smsVerificationScreen);
+
   useEffect(() => {
-    // [profile incomplete, two-factor needed], read when the screen opens
-    const args = currentArguments<unknown>();
     controller.setFlags(routeFlag(args, 0), routeFlag(args, 1));
     void controller.loadBefore();
-  }, [controller]);
+  }, [controller, args]);
 
   return (
     <AuthPage title={tr('Sms Verification')} layout="code">

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import { useFeatureController } from '../../../../core/di_service/use_feature_controller';
+import { RouteHelper } from '../../../../core/routes/route';
 import { MyColor } from '../../../../core/utils/my_color';
 import { TwoFactorController } from '../../../../data/controller/auth/two_factor_controller';
 import { TwoFactorRepo } from '../../../../data/repo/auth/two_factor_repo';
-import { currentArguments } from '../../../../platform/navigation';
+import { useRouteArgs } from '../../../../platform/navigation';
 import { tr } from '../../../../platform/translations';
 import { AuthPage } from '../widget/auth_page';
 import { CodeVerificationForm } from '../widget/code_verification_form';
@@ -13,7 +14,8 @@ import { CodeVerificationForm } from '../widget/code_verification_form';
 export function TwoFactorVerificationScreen() {
   const controller = useFeatureController(TwoFactorRepo, TwoFactorController);
   // the profile-incomplete flag, taken when the screen is built
-  const [profileIncomplete] = useState(() => currentArguments<unknown>() === true);
+  const args = useRouteArgs(RouteHelper.twoFactorScreen);
+  const [profileIncomplete] = useState(() => args === true);
 
   useEffect(() => {
     controller.setProfileIncomplete(profileIncomplete);

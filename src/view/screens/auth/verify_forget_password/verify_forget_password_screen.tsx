@@ -1,8 +1,9 @@
 import { useFeatureController } from '../../../../core/di_service/use_feature_controller';
+import { RouteHelper } from '../../../../core/routes/route';
 import { MyColor } from '../../../../core/utils/my_color';
 import { VerifyPasswordController } from '../../../../data/controller/auth/verify_password_controller';
 import { LoginRepo } from '../../../../data/repo/auth/login_repo';
-import { currentArguments } from '../../../../platform/navigation';
+import { useRouteArgs } from '../../../../platform/navigation';
 import { tr } from '../../../../platform/translations';
 import { AuthPage } from '../widget/auth_page';
 import { CodeVerificationForm } from '../widget/code_verification_form';
@@ -10,9 +11,9 @@ import { CODE_LENGTH } from '../widget/otp_code_field';
 
 // the system back key closes this screen: no back rule of its own
 export function VerifyForgetPassScreen() {
+  // the e-mail address the code was sent to, read as the screen is made
+  const email = useRouteArgs(RouteHelper.verifyPassCodeScreen);
   const controller = useFeatureController(LoginRepo, VerifyPasswordController, (repo) => {
-    // the e-mail address the code was sent to, read as the screen is made
-    const email = currentArguments<unknown>();
     return new VerifyPasswordController(repo, typeof email === 'string' ? email : '');
   });
 

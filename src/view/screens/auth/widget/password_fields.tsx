@@ -5,8 +5,8 @@ import type { ErrorModel } from '../../../../data/model/auth/error_model';
 import { afterPress } from '../../../../platform/afterPress';
 import { tr } from '../../../../platform/translations';
 import { CustomTextField } from '../../../components/text-field/custom_text_field';
-import type { FocusNode } from '../../../components/text-field/focus_node';
-import type { TextEditingController } from '../../../components/text-field/text_editing_controller';
+import type { FocusNode } from '../../../../platform/focusNode';
+import type { TextEditingController } from '../../../../platform/textEditingController';
 import { ValidationWidget } from '../registration/widget/validation_widget';
 import { FocusWatch } from './focus_watch';
 

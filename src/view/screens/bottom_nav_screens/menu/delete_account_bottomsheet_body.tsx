@@ -8,7 +8,7 @@ import { back } from '../../../../platform/navigation';
 import { tr } from '../../../../platform/translations';
 import { useController } from '../../../../platform/useController';
 import { CustomBottomSheet } from '../../../components/bottom-sheet/custom_bottom_sheet';
-import { CustomSnackBar } from '../../../components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../../core/utils/custom_snackbar';
 import { SvgIcon } from '../../../components/svg_icon';
 import { CustomTextField } from '../../../components/text-field/custom_text_field';
 import { touchArea } from '../../../components/touch_target';

@@ -1,16 +1,15 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import {
+  findGeneralSettingRepo,
+  findLocalizationController,
+} from '../../../../core/di_service/chains';
 import { lora } from '../../../../core/theme/text_style';
 import { MyColor } from '../../../../core/utils/my_color';
-import { LocalizationController } from '../../../../data/controller/localization/localization_controller';
 import { storedLanguages, switchLanguage } from '../../../../data/controller/menu/language_switch';
 import type { LanguageModel } from '../../../../data/model/language/language_model';
-import { GeneralSettingRepo } from '../../../../data/repo/auth/general_setting_repo';
-import { ApiClient } from '../../../../data/services/api_service';
-import { locator } from '../../../../platform/locator';
 import { showOverlay } from '../../../../platform/overlay';
-import { Preferences } from '../../../../platform/preferences';
 import { tr } from '../../../../platform/translations';
 import { ModalFrame } from '../../../components/dialog/modal_frame';
 
@@ -45,12 +44,8 @@ export function LanguageDialogBody({
     if (loading.current) return;
     loading.current = true;
     setBusy(index);
-    const apiClient = locator.find(ApiClient);
-    const repo = locator.register(GeneralSettingRepo, () => new GeneralSettingRepo(apiClient));
-    const localization = locator.register(
-      LocalizationController,
-      () => new LocalizationController(locator.find(Preferences)),
-    );
+    const repo = findGeneralSettingRepo();
+    const localization = findLocalizationController();
     const switched = await switchLanguage(repo, localization, languages[index].languageCode);
     loading.current = false;
     if (switched) close();

@@ -1,18 +1,14 @@
 import { Fragment, useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { findLocalizationController, findMenuController } from '../../../../core/di_service/chains';
 import { RouteHelper } from '../../../../core/routes/route';
 import { MyColor } from '../../../../core/utils/my_color';
 import { MyUtils } from '../../../../core/utils/my_utils';
 import { SharedPreferenceHelper } from '../../../../core/utils/shared_preference_helper';
 import { ThemeController } from '../../../../data/controller/common/theme_controller';
-import { LocalizationController } from '../../../../data/controller/localization/localization_controller';
-import { MenuController } from '../../../../data/controller/menu/menu_controller';
-import { GeneralSettingRepo } from '../../../../data/repo/auth/general_setting_repo';
-import { findApiClient } from '../../../../data/services/api_service';
 import { locator } from '../../../../platform/locator';
 import { toNamed } from '../../../../platform/navigation';
-import { Preferences } from '../../../../platform/preferences';
 import { useLocatorInit } from '../../../../platform/routeOwner';
 import { tr } from '../../../../platform/translations';
 import { useController } from '../../../../platform/useController';
@@ -37,18 +33,12 @@ interface Row {
 /** The Menu tab. */
 export function MenuScreen() {
   const theme = useLook();
-  const controller = useLocatorInit(() => {
-    const apiClient = findApiClient();
-    const repo = locator.register(GeneralSettingRepo, () => new GeneralSettingRepo(apiClient));
-    const menu = locator.register(MenuController, () => new MenuController(repo));
-    locator.register(
-      LocalizationController,
-      () => new LocalizationController(locator.find(Preferences)),
-    );
-    return menu;
-  });
+  const { controller, localization } = useLocatorInit(() => ({
+    controller: findMenuController(),
+    localization: findLocalizationController(),
+  }));
   const c = useController(controller);
-  useController(locator.find(LocalizationController));
+  useController(localization);
 
   useEffect(() => {
     void c.loadData();

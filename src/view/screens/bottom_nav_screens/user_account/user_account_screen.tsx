@@ -1,15 +1,10 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { findMenuController, findProfileController } from '../../../../core/di_service/chains';
 import { RouteHelper } from '../../../../core/routes/route';
 import { lora } from '../../../../core/theme/text_style';
 import { MyColor } from '../../../../core/utils/my_color';
-import { ProfileController } from '../../../../data/controller/account/profile_controller';
-import { MenuController } from '../../../../data/controller/menu/menu_controller';
-import { ProfileRepo } from '../../../../data/repo/account/profile_repo';
-import { GeneralSettingRepo } from '../../../../data/repo/auth/general_setting_repo';
-import { findApiClient } from '../../../../data/services/api_service';
-import { locator } from '../../../../platform/locator';
 import { toNamed } from '../../../../platform/navigation';
 import { useLocatorInit } from '../../../../platform/routeOwner';
 import { tr } from '../../../../platform/translations';
@@ -27,17 +22,10 @@ import { UserInfoField } from './user_info_field';
 /** The member's profile ("Profile"). */
 export function UserAccountScreen() {
   useLook();
-  const { controller, menuController } = useLocatorInit(() => {
-    const apiClient = findApiClient();
-    const repo = locator.register(ProfileRepo, () => new ProfileRepo(apiClient));
-    const profile = locator.register(ProfileController, () => new ProfileController(repo));
-    const settingRepo = locator.register(
-      GeneralSettingRepo,
-      () => new GeneralSettingRepo(apiClient),
-    );
-    const menu = locator.register(MenuController, () => new MenuController(settingRepo));
-    return { controller: profile, menuController: menu };
-  });
+  const { controller, menuController } = useLocatorInit(() => ({
+    controller: findProfileController(),
+    menuController: findMenuController(),
+  }));
   const c = useController(controller);
 
   useEffect(() => {

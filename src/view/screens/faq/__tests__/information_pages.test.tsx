@@ -5,7 +5,7 @@ import { setUpDemoPlatform, storeTemplate } from '../../../../../test/support/de
 import { renderNavigation } from '../../../../../test/support/navigationHarness';
 import { RouteHelper } from '../../../../core/routes/route';
 import { appConfig } from '../../../../platform/config';
-import { toNamed } from '../../../../platform/navigation';
+import { toNamed, type PlainRouteName } from '../../../../platform/navigation';
 import { translations } from '../../../../platform/translations';
 import { launchUrl } from '../../../../platform/urlLauncher';
 import { PrivacyScreen } from '../../about/privacy_policy_screen';
@@ -15,7 +15,7 @@ import { FaqScreen } from '../faq_screen';
 
 setUpDemoPlatform();
 
-async function open(route: string, screens: Record<string, React.ComponentType>) {
+async function open(route: PlainRouteName, screens: Record<string, React.ComponentType>) {
   const { apiClient } = await freshApp();
   await storeTemplate(apiClient, 'vantelo');
   await renderNavigation(RouteHelper.homeScreen, screens);

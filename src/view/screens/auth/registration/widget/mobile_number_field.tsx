@@ -5,9 +5,9 @@ import { lora } from '../../../../../core/theme/text_style';
 import { MyColor } from '../../../../../core/utils/my_color';
 import { FieldInput } from '../../../../components/text-field/field_input';
 import { fieldBorderColor, useFieldText } from '../../../../components/text-field/field_parts';
-import type { FocusNode } from '../../../../components/text-field/focus_node';
+import type { FocusNode } from '../../../../../platform/focusNode';
 import { useFormField } from '../../../../components/text-field/form';
-import type { TextEditingController } from '../../../../components/text-field/text_editing_controller';
+import type { TextEditingController } from '../../../../../platform/textEditingController';
 
 interface Props {
   controller: TextEditingController;

@@ -1,4 +1,4 @@
-/** The platform's state for one run: members, sessions, codes "sent" and KYC submissions. */
+/** The members domain: accounts, sessions, codes "sent" and KYC submissions. */
 import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 export type Flag = 0 | 1;
@@ -33,8 +33,6 @@ export interface Member {
   /** KYC: 0 unverified, 1 verified, 2 pending */
   kv: 0 | 1 | 2;
   profileComplete: Flag;
-  depositWallet: string;
-  interestWallet: string;
   createdAt: string;
   updatedAt: string;
   /** What the seeded member is there to show. */
@@ -79,6 +77,25 @@ interface Seed {
   depositWallet?: string;
   interestWallet?: string;
   note: string;
+}
+
+export interface NewMember {
+  username: string;
+  email: string;
+  password: string;
+  firstname: string;
+  lastname: string;
+  countryCode: string;
+  dialCode: string;
+  phone: string;
+  address: Address;
+  ev: Flag;
+  sv: Flag;
+  ts: Flag;
+  kv: 0 | 1 | 2;
+  profileComplete: Flag;
+  note: string;
+  createdAt?: string;
 }
 
 const DOMAIN = 'demo.vantelo.test';
@@ -176,12 +193,54 @@ const SEEDS: Seed[] = [
     kv: 2,
     note: 'KYC pending (under review)',
   },
+  {
+    username: 'longhistory',
+    firstname: 'Lena',
+    lastname: 'Hart',
+    countryCode: 'AU',
+    dialCode: '61',
+    phone: '412345108',
+    address: address('Sydney', 'New South Wales', '2000', 'Australia', '1 Martin Pl'),
+    depositWallet: '12500.00000000',
+    note: 'a deposit history of 50 pages (the paging benchmark)',
+  },
 ];
 
 export type Notify = (line: string) => void;
 
-export class Store {
-  members = new Map<number, Member>();
+/** The seeded members with their starting balances, in the order they are listed. */
+export function seededMembers(): {
+  member: NewMember;
+  depositWallet: string;
+  interestWallet: string;
+}[] {
+  const seededAt = '2025-01-15T09:30:00.000000Z';
+  return SEEDS.map((seed) => ({
+    member: {
+      username: seed.username,
+      email: `${seed.username}@${DOMAIN}`,
+      password: DEMO_PASSWORD,
+      firstname: seed.firstname,
+      lastname: seed.lastname,
+      countryCode: seed.countryCode,
+      dialCode: seed.dialCode,
+      phone: seed.phone,
+      address: seed.address,
+      ev: seed.ev ?? 1,
+      sv: seed.sv ?? 1,
+      ts: seed.ts ?? 0,
+      kv: seed.kv ?? 1,
+      profileComplete: seed.profileComplete ?? 1,
+      note: seed.note,
+      createdAt: seededAt,
+    },
+    depositWallet: seed.depositWallet ?? '500.00000000',
+    interestWallet: seed.interestWallet ?? '25.50000000',
+  }));
+}
+
+export class Members {
+  private byId = new Map<number, Member>();
   /** token -> member id */
   sessions = new Map<string, number>();
   outbox: OutboxEntry[] = [];
@@ -190,62 +249,26 @@ export class Store {
   kycSubmissions: KycSubmission[] = [];
   private nextId = 1;
 
-  constructor(private notify: Notify) {
-    this.reset();
-  }
+  constructor(private notify: Notify) {}
 
   reset(): void {
-    this.members.clear();
+    this.byId.clear();
     this.sessions.clear();
     this.outbox = [];
     this.resetCodes.clear();
     this.kycSubmissions = [];
     this.nextId = 1;
-    const seededAt = '2025-01-15T09:30:00.000000Z';
-    for (const seed of SEEDS) {
-      this.addMember({
-        username: seed.username,
-        email: `${seed.username}@${DOMAIN}`,
-        password: DEMO_PASSWORD,
-        firstname: seed.firstname,
-        lastname: seed.lastname,
-        countryCode: seed.countryCode,
-        dialCode: seed.dialCode,
-        phone: seed.phone,
-        address: seed.address,
-        ev: seed.ev ?? 1,
-        sv: seed.sv ?? 1,
-        ts: seed.ts ?? 0,
-        kv: seed.kv ?? 1,
-        profileComplete: seed.profileComplete ?? 1,
-        depositWallet: seed.depositWallet ?? '500.00000000',
-        interestWallet: seed.interestWallet ?? '25.50000000',
-        note: seed.note,
-        createdAt: seededAt,
-      });
-    }
   }
 
-  addMember(input: {
-    username: string;
-    email: string;
-    password: string;
-    firstname: string;
-    lastname: string;
-    countryCode: string;
-    dialCode: string;
-    phone: string;
-    address: Address;
-    ev: Flag;
-    sv: Flag;
-    ts: Flag;
-    kv: 0 | 1 | 2;
-    profileComplete: Flag;
-    depositWallet: string;
-    interestWallet: string;
-    note: string;
-    createdAt?: string;
-  }): Member {
+  all(): Member[] {
+    return [...this.byId.values()];
+  }
+
+  get(id: number): Member | undefined {
+    return this.byId.get(id);
+  }
+
+  add(input: NewMember): Member {
     const now = input.createdAt ?? new Date().toISOString();
     const { password, ...rest } = input;
     const member: Member = {
@@ -260,14 +283,14 @@ export class Store {
       passwordHash: Buffer.alloc(0),
     };
     this.setPassword(member, password);
-    this.members.set(member.id, member);
+    this.byId.set(member.id, member);
     return member;
   }
 
   /** Sign-in accepts the username or the e-mail address, either in any letter case. */
   findByLogin(login: string): Member | undefined {
     const wanted = login.trim().toLowerCase();
-    for (const member of this.members.values()) {
+    for (const member of this.byId.values()) {
       if (member.username.toLowerCase() === wanted || member.email.toLowerCase() === wanted) {
         return member;
       }
@@ -277,12 +300,12 @@ export class Store {
 
   findByUsername(username: string): Member | undefined {
     const wanted = username.trim().toLowerCase();
-    return [...this.members.values()].find((m) => m.username.toLowerCase() === wanted);
+    return [...this.byId.values()].find((m) => m.username.toLowerCase() === wanted);
   }
 
   findByEmail(email: string): Member | undefined {
     const wanted = email.trim().toLowerCase();
-    return [...this.members.values()].find((m) => m.email.toLowerCase() === wanted);
+    return [...this.byId.values()].find((m) => m.email.toLowerCase() === wanted);
   }
 
   setPassword(member: Member, password: string): void {
@@ -302,11 +325,11 @@ export class Store {
 
   memberForToken(token: string): Member | undefined {
     const id = this.sessions.get(token);
-    return id === undefined ? undefined : this.members.get(id);
+    return id === undefined ? undefined : this.byId.get(id);
   }
 
-  deleteMember(member: Member): void {
-    this.members.delete(member.id);
+  remove(member: Member): void {
+    this.byId.delete(member.id);
     for (const [token, id] of this.sessions) if (id === member.id) this.sessions.delete(token);
     this.resetCodes.delete(member.email.toLowerCase());
   }

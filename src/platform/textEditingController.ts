@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { Controller } from '../../../platform/Controller';
+import { Controller } from './Controller';
 
 /** The text of a field, owned by the screen's controller; the field writes what is typed. */
 export class TextEditingController extends Controller {

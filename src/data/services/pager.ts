@@ -1,0 +1,119 @@
+/**
+ * The paging of one history list: the page counter, the next-page rule, one request at a time,
+ * and a generation so a reply for an older search, filter, tab or reload is dropped.
+ *
+ *   readonly pager = new Pager<Deposits>({
+ *     firstPage: 1,
+ *     hasNextPage: usableNextPageUrl,
+ *     loadPage: async (page) => {
+ *       const reply = readReply(await this.repo.getDepositHistory(page, this.search), ...);
+ *       if (!reply.ok) { CustomSnackBar.error(reply.texts); return undefined; }
+ *       const deposits = reply.model.data?.deposits;
+ *       return { items: deposits?.data ?? [], nextPage: deposits?.next_page_url };
+ *     },
+ *     onChange: () => this.update(),
+ *   });
+ *
+ *   await this.pager.reload();       // first load, a new search, filter or tab
+ *   void this.pager.loadNextPage();  // the list reached its end
+ *
+ * The page moves on only when a page arrives, so a failed page is asked again on the next scroll.
+ */
+
+/** One page as the list's reply gives it; undefined when the page failed. */
+export interface Page<T> {
+  items: readonly T[];
+  /** The reply's next-page link as sent ("next_page_url", "next_page"). */
+  nextPage: unknown;
+}
+
+export interface PagerOptions<T> {
+  /** The number of the first page (most lists 1, the withdrawal history 0). */
+  firstPage: number;
+  /** Whether a next-page link asks for another page. */
+  hasNextPage: (link: unknown) => boolean;
+  /** Asks for one page; answers undefined when it failed (the caller has shown why). */
+  loadPage: (page: number) => Promise<Page<T> | undefined>;
+  /** Told after every change of the list or its flags. */
+  onChange?: () => void;
+}
+
+/** A link is usable when present and not empty. */
+export function presentNextPage(link: unknown): boolean {
+  return link !== undefined && link !== null && link !== '';
+}
+
+/** A link is usable when present, not empty and not the text "null". */
+export function usableNextPageUrl(link: unknown): boolean {
+  return presentNextPage(link) && link !== 'null';
+}
+
+export class Pager<T> {
+  /** Replaced on every change, never changed in place. */
+  items: readonly T[] = [];
+  /** The number of the page the next request asks for. */
+  page: number;
+  hasNext = true;
+  /** A page request runs. */
+  isLoading = false;
+  /** Counts changes; a list shows it so rows repaint. */
+  revision = 0;
+  private generation = 0;
+
+  constructor(private readonly options: PagerOptions<T>) {
+    this.page = options.firstPage;
+  }
+
+  /** A page request runs for a list that already shows rows: the loader row. */
+  get isLoadingMore(): boolean {
+    return this.isLoading && this.items.length > 0;
+  }
+
+  /** Empties the list for a new search, filter, tab or reload; replies still on their way are dropped. */
+  reset(): void {
+    this.generation++;
+    this.items = [];
+    this.page = this.options.firstPage;
+    this.hasNext = true;
+    this.isLoading = false;
+    this.changed();
+  }
+
+  /** Empties the list and loads its first page. */
+  async reload(): Promise<void> {
+    this.reset();
+    await this.loadNextPage();
+  }
+
+  /** Asks for the next page unless one is on its way or the last one said there is no more. */
+  async loadNextPage(): Promise<void> {
+    if (this.isLoading || !this.hasNext) return;
+    const generation = this.generation;
+    this.isLoading = true;
+    this.changed();
+    let page: Page<T> | undefined;
+    try {
+      page = await this.options.loadPage(this.page);
+    } finally {
+      if (generation === this.generation) {
+        this.isLoading = false;
+        if (page) {
+          this.items = [...this.items, ...page.items];
+          this.hasNext = this.options.hasNextPage(page.nextPage);
+          this.page++;
+        }
+        this.changed();
+      }
+    }
+  }
+
+  /** Rows repaint without a change of items (colours, language). */
+  touch(): void {
+    this.changed();
+  }
+
+  private changed(): void {
+    this.revision++;
+    this.options.onChange?.();
+  }
+}

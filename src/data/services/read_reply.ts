@@ -1,0 +1,68 @@
+/**
+ * The one reading of a reply: status 200, decode, compare the reply's "status", then either the
+ * model or the texts a bar shows (the reply's error texts, else the call's own fallback text).
+ *
+ *   const reply = readReply(response, FaqResponseModel.fromJson, {
+ *     fallback: 'Something went wrong',
+ *     statusRule: 'lowerCase',
+ *   });
+ *   if (reply.ok) this.faqList = reply.model.data?.faqs ?? [];
+ *   else CustomSnackBar.error(reply.texts);
+ *
+ * A status other than 200 answers the client's own message ("No internet connection", ...).
+ */
+import type { JsonObject } from '../model/global/json_value';
+import { tryDecode } from '../model/global/json_value';
+import type { ResponseModel } from '../model/global/response_model';
+
+/** What every reply model carries for this reading. */
+export interface ReadableReply {
+  status?: string;
+  message?: { error?: string[] };
+}
+
+/**
+ * How a decoded reply counts as a success: its "status" equal to "success" as sent, or once
+ * lower-cased, or the call's own test (a non-empty list, a message present, ...).
+ */
+export type StatusRule<T> = 'asSent' | 'lowerCase' | ((model: T) => boolean);
+
+export interface ReplyRules<T> {
+  /** Shown when a failed reply brings no texts of its own (and when it cannot be decoded). */
+  fallback: string;
+  statusRule: StatusRule<T>;
+  /** The texts a failed reply shows; its message's "error" texts unless the call says otherwise. */
+  errorTexts?: (model: T) => string[] | undefined;
+}
+
+export type ReplyOutcome<T> =
+  | { ok: true; model: T }
+  | {
+      ok: false;
+      texts: string[];
+      /** The decoded reply, when there was one. */
+      model?: T;
+      /** False when the failure is the client's (a status other than 200). */
+      answered: boolean;
+    };
+
+export function passesStatusRule<T extends ReadableReply>(model: T, rule: StatusRule<T>): boolean {
+  if (rule === 'asSent') return model.status === 'success';
+  if (rule === 'lowerCase') return model.status?.toLowerCase() === 'success';
+  return rule(model);
+}
+
+export function readReply<T extends ReadableReply>(
+  response: ResponseModel,
+  fromJson: (json: JsonObject) => T,
+  rules: ReplyRules<T>,
+): ReplyOutcome<T> {
+  if (response.statusCode !== 200) {
+    return { ok: false, texts: [response.message], answered: false };
+  }
+  const model = tryDecode(response.body, fromJson);
+  if (!model) return { ok: false, texts: [rules.fallback], answered: true };
+  if (passesStatusRule(model, rules.statusRule)) return { ok: true, model };
+  const texts = rules.errorTexts ? rules.errorTexts(model) : model.message?.error;
+  return { ok: false, texts: texts ?? [rules.fallback], model, answered: true };
+}
