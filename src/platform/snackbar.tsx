@@ -1,6 +1,8 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet } from 'react-native';
 
+import { nativeDriver } from './animation';
+
 /** What a bar says, as plain data; the app's host draws it, this layer gives it a place and timing. */
 export interface SnackbarData {
   style: 'custom' | 'success' | 'error';
@@ -73,7 +75,7 @@ function SnackbarSlot({ bar, renderBar }: { bar: Bar; renderBar: RenderBar }) {
       toValue: 1,
       duration: SLIDE_MS,
       easing: Easing.in(Easing.ease),
-      useNativeDriver: false,
+      useNativeDriver: nativeDriver,
     }).start();
     const timer = setTimeout(() => setClosing(true), SLIDE_MS + SHOW_MS);
     return () => clearTimeout(timer);
@@ -85,7 +87,7 @@ function SnackbarSlot({ bar, renderBar }: { bar: Bar; renderBar: RenderBar }) {
       toValue: 0,
       duration: SLIDE_MS,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: false,
+      useNativeDriver: nativeDriver,
     }).start(() => dismiss(bar.id));
   }, [closing, slide, bar.id]);
 

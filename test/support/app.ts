@@ -8,6 +8,7 @@ import { closeAllOverlays } from '../../src/platform/overlay';
 import { clearSnackbars } from '../../src/platform/snackbar';
 import { translations } from '../../src/platform/translations';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
 
 /** The in-memory credential store behind the test double. */
 export const secureStore = (secureStorage as unknown as { __store: Map<string, string> }).__store;
@@ -20,8 +21,11 @@ export const chooseFile = (
 /** A fresh start: empty stores, the start-up services registered as the app does. */
 export async function freshApp(stored: Record<string, string | boolean> = {}) {
   locator.reset();
-  clearSnackbars();
-  closeAllOverlays();
+  // a host may still be on screen from the test's own set-up
+  act(() => {
+    clearSnackbars();
+    closeAllOverlays();
+  });
   secureStore.clear();
   await AsyncStorage.clear();
   await Promise.all(

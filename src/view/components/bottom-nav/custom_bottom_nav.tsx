@@ -12,6 +12,7 @@ import { useController } from '../../../platform/useController';
 import { CustomBottomSheet } from '../bottom-sheet/custom_bottom_sheet';
 import { HistoryBottomSheetItems } from '../bottom-sheet/history_bottom_sheet_items';
 import { SvgIcon } from '../svg_icon';
+import { nativeDriver } from '../../../platform/animation';
 
 const TABS = [
   { icon: 'bottom_nav/home', label: 'Home', route: RouteHelper.homeScreen },
@@ -62,7 +63,7 @@ function NavItem(props: { icon: string; label: string; selected: boolean; onPres
   const { icon, label, selected, onPress } = props;
   const [scale] = useState(() => new Animated.Value(selected ? 1.1 : 1));
   useEffect(() => {
-    Animated.spring(scale, { toValue: selected ? 1.1 : 1, useNativeDriver: false }).start();
+    Animated.spring(scale, { toValue: selected ? 1.1 : 1, useNativeDriver: nativeDriver }).start();
   }, [selected, scale]);
   const color = selected ? MyColor.primaryColor : MyColor.getUnselectedIconColor();
   return (

@@ -13,6 +13,7 @@ import {
 import { MyColor } from '../../../core/utils/my_color';
 import { showOverlay } from '../../../platform/overlay';
 import { ModalFrame } from '../dialog/modal_frame';
+import { nativeDriver } from '../../../platform/animation';
 
 const OPEN_MS = 250;
 const CLOSE_MS = 200;
@@ -87,7 +88,7 @@ function BottomSheetLayer({ close, title, backgroundColor, isFloating, children 
       toValue: 0,
       duration: OPEN_MS,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
+      useNativeDriver: nativeDriver,
     }).start();
   }, [offset]);
 
@@ -116,12 +117,12 @@ function BottomSheetLayer({ close, title, backgroundColor, isFloating, children 
       toValue: sheetHeight.current || screenHeight,
       duration: CLOSE_MS,
       easing: Easing.in(Easing.cubic),
-      useNativeDriver: false,
+      useNativeDriver: nativeDriver,
     }).start(() => close());
   };
 
   const settle = () =>
-    Animated.spring(offset, { toValue: 0, bounciness: 0, useNativeDriver: false }).start();
+    Animated.spring(offset, { toValue: 0, bounciness: 0, useNativeDriver: nativeDriver }).start();
 
   // the speed of the latest movement; a release where the finger rests keeps the last one
   const note = (event: GestureResponderEvent) => {

@@ -8,6 +8,7 @@ import { showOverlay } from '../../../platform/overlay';
 import { tr } from '../../../platform/translations';
 import { ModalFrame } from './modal_frame';
 import { NoYesButtons } from './no_yes_buttons';
+import { nativeDriver } from '../../../platform/animation';
 
 /** Asks whether to leave the app; "Yes" ends it whatever screens are on the stack. */
 export function showExitDialog(): void {
@@ -22,7 +23,7 @@ function ExitDialog({ close }: { close: () => void }) {
       toValue: 0,
       duration: 300,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
+      useNativeDriver: nativeDriver,
     }).start();
   }, [slide]);
 

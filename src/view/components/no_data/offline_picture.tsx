@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { SvgIcon } from '../svg_icon';
+import { nativeDriver } from '../../../platform/animation';
 
 /** The offline picture with a slow pulse; the web build shows it in place of the animation. */
 export function OfflinePicture({ width, height }: { width: number; height: number }) {
@@ -13,13 +14,13 @@ export function OfflinePicture({ width, height }: { width: number; height: numbe
           toValue: 0.45,
           duration: 900,
           easing: Easing.inOut(Easing.ease),
-          useNativeDriver: false,
+          useNativeDriver: nativeDriver,
         }),
         Animated.timing(pulse, {
           toValue: 1,
           duration: 900,
           easing: Easing.inOut(Easing.ease),
-          useNativeDriver: false,
+          useNativeDriver: nativeDriver,
         }),
       ]),
     );

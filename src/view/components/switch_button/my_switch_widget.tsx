@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { nativeDriver } from '../../../platform/animation';
 import { touchArea } from '../touch_target';
 
 export interface MySwitchWidgetProps {
@@ -45,7 +46,7 @@ export function MySwitchWidget(props: MySwitchWidgetProps) {
         easing: Easing.linear,
         useNativeDriver: false,
       }),
-      Animated.timing(iconFade, { toValue, duration: ICON_FADE_MS, useNativeDriver: false }),
+      Animated.timing(iconFade, { toValue, duration: ICON_FADE_MS, useNativeDriver: nativeDriver }),
     ]).start();
   }, [value, duration, position, iconFade]);
 

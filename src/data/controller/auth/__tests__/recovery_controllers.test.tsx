@@ -75,7 +75,7 @@ describe('recovery code', () => {
   async function codeScreen() {
     const repo = await on(RouteHelper.verifyPassCodeScreen);
     await act(() => repo.forgetPassword('username', 'verified'));
-    clearSnackbars();
+    act(() => clearSnackbars());
     return new VerifyPasswordController(repo, email);
   }
 

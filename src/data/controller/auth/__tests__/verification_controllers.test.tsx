@@ -237,7 +237,7 @@ describe('two-factor check', () => {
     const controller = await open();
     await act(() => controller.verifyYourSms(''));
     expect(screen.getByText("Otp field can't be empty")).toBeTruthy();
-    clearSnackbars();
+    act(() => clearSnackbars());
     await act(() => Promise.all([controller.verifyYourSms('1'), controller.verifyYourSms('1')]));
     expect(demo.requests('/api/verify-g2fa')).toHaveLength(1);
   });

@@ -83,7 +83,7 @@ describe('new password', () => {
   test('sent on its own with "Accept" alone; the new password then signs in', async () => {
     await run(() => repo.forgetPassword('username', 'verified'));
     const code = demo.lastCode(email)!;
-    clearSnackbars();
+    act(() => clearSnackbars());
     const model = await run(() => repo.resetPassword(email, 'N3w!pass', code));
     expect(model.code).toBe(200);
     expect(model.status).toBe('success');

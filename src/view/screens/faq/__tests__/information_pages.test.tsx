@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { holdAnimationFrames } from '../../../../../test/support/animation';
 import { freshApp } from '../../../../../test/support/app';
 import { setUpDemoPlatform, storeTemplate } from '../../../../../test/support/demo';
 import { renderNavigation } from '../../../../../test/support/navigationHarness';
@@ -14,6 +15,7 @@ import { TelegramScreen } from '../../telegram_screen';
 import { FaqScreen } from '../faq_screen';
 
 setUpDemoPlatform();
+holdAnimationFrames();
 
 async function open(route: PlainRouteName, screens: Record<string, React.ComponentType>) {
   const { apiClient } = await freshApp();
@@ -27,7 +29,7 @@ const expanded = (question: string) =>
 
 test('FAQ: questions are translated, one answer opens at a time', async () => {
   await open(RouteHelper.faqScreen, { [RouteHelper.faqScreen]: FaqScreen });
-  translations.addTable('en_US', { 'How do I start investing?': 'Where do I begin?' });
+  act(() => translations.addTable('en_US', { 'How do I start investing?': 'Where do I begin?' }));
   const first = 'Where do I begin?';
   const second = 'How long does a withdrawal take?';
   await screen.findByText(first);

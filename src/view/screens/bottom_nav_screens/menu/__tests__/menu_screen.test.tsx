@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GENERAL_SETTING } from '../../../../../../demo-platform/src/features/settings';
 import { httpFetch } from '../../../../../../demo-platform/test/helpers';
+import { holdAnimationFrames } from '../../../../../../test/support/animation';
 import { secureStore } from '../../../../../../test/support/app';
 import { setUpDemoPlatform, signedInApp } from '../../../../../../test/support/demo';
 import { renderNavigation, routeStack } from '../../../../../../test/support/navigationHarness';
@@ -13,6 +14,7 @@ import { translations } from '../../../../../platform/translations';
 import { MenuScreen } from '../menu_screen';
 
 const demo = setUpDemoPlatform();
+holdAnimationFrames();
 let languageReply: string;
 beforeAll(async () => {
   languageReply = await (await httpFetch(`${demo.url}api/language/en`)).text();

@@ -1,0 +1,102 @@
+// The Android build as CI checks it without the Android SDK: the JavaScript bundle compiles to
+// Hermes bytecode, and `expo prebuild` makes the native project with and without a Firebase file,
+// each checked by android_manifest_check.mjs. Works in a scratch copy, so the developer's own
+// android/ folder is left alone.
+import { Buffer } from 'node:buffer';
+import { spawnSync } from 'node:child_process';
+import {
+  copyFileSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { checkAndroidProject } from './android_manifest_check.mjs';
+
+const root = process.cwd();
+const scratch = mkdtempSync(path.join(os.tmpdir(), 'vantelo-android-'));
+const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+delete env.GOOGLE_SERVICES_JSON;
+let failed = false;
+
+function run(label, command, args, options) {
+  const started = Date.now();
+  const result = spawnSync(command, args, { stdio: ['ignore', 'pipe', 'pipe'], ...options });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout);
+    process.stderr.write(result.stderr);
+    throw new Error(`${label} failed (${seconds} s)`);
+  }
+  console.log(`android: ${label} (${seconds} s)`);
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const file = path.join(dir, name);
+    return statSync(file).isDirectory() ? filesUnder(file) : [file];
+  });
+}
+
+// the first eight bytes of every Hermes bytecode file
+const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+
+function checkExport() {
+  const out = path.join(scratch, 'export');
+  run('export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
+    cwd: root,
+    env,
+  });
+  const bundles = filesUnder(out).filter((file) => file.endsWith('.hbc'));
+  if (bundles.length === 0) throw new Error('the Android export holds no Hermes bytecode bundle');
+  for (const file of bundles) {
+    if (!readFileSync(file).subarray(0, 8).equals(HERMES_MAGIC)) {
+      throw new Error(`${path.relative(out, file)} is not Hermes bytecode`);
+    }
+  }
+}
+
+/** A copy of the project as a fresh clone has it (no android/, no Firebase file). */
+function cleanCopy(name) {
+  const dir = path.join(scratch, name);
+  for (const entry of readdirSync(root)) {
+    if (['android', 'ios', '.git', 'google-services.json'].includes(entry)) continue;
+    if (entry.startsWith('dist') || entry === '.expo') continue;
+    const source = path.join(root, entry);
+    if (statSync(source).isDirectory()) symlinkSync(source, path.join(dir, entry), 'dir');
+    else copyFileSync(source, path.join(dir, entry));
+  }
+  return dir;
+}
+
+function checkPrebuild(name, firebaseFile) {
+  const dir = path.join(scratch, name);
+  spawnSync('mkdir', ['-p', dir]);
+  cleanCopy(name);
+  const prebuildEnv = firebaseFile ? { ...env, GOOGLE_SERVICES_JSON: firebaseFile } : env;
+  run(`prebuild ${name}`, 'npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+    cwd: dir,
+    env: prebuildEnv,
+  });
+  const problems = checkAndroidProject(dir, { firebase: Boolean(firebaseFile) });
+  for (const line of problems) console.error(`android manifest (${name}): ${line}`);
+  if (problems.length > 0) failed = true;
+}
+
+try {
+  checkExport();
+  checkPrebuild('without-firebase', null);
+  checkPrebuild('with-firebase', path.join(root, 'test/fixtures/google-services.json'));
+} catch (error) {
+  console.error(`android: ${error.message}`);
+  failed = true;
+} finally {
+  rmSync(scratch, { recursive: true, force: true });
+}
+if (failed) process.exit(1);
+console.log('android: export and prebuild are as expected');

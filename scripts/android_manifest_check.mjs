@@ -1,0 +1,160 @@
+// Checks a prebuilt Android project (`expo prebuild --platform android`): package, app name,
+// cleartext traffic, permissions and <queries>. Prints one line per fault; exits 1 if any.
+//   node scripts/android_manifest_check.mjs <project dir> [--firebase]
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const PACKAGE = 'com.vantelo.app';
+const APP_NAME = 'Vantelo';
+
+/** Every permission the merged manifest may hold, and the reason it is there. */
+export const EXPECTED_PERMISSIONS = {
+  'android.permission.INTERNET': 'the platform API',
+  'android.permission.ACCESS_NETWORK_STATE': 'reachability',
+  'android.permission.ACCESS_WIFI_STATE': 'reachability (netinfo)',
+  'android.permission.POST_NOTIFICATIONS': 'notifications',
+  'android.permission.VIBRATE': 'notifications',
+  'android.permission.RECEIVE_BOOT_COMPLETED': 'notifications (expo-notifications)',
+  'android.permission.WAKE_LOCK': 'push (Firebase messaging)',
+  'android.permission.CAMERA': 'the payment page (expo-camera)',
+  'android.permission.RECORD_AUDIO': 'the payment page (expo-camera)',
+  'android.permission.READ_MEDIA_IMAGES': 'the payment page (expo-media-library)',
+  'android.permission.READ_MEDIA_VIDEO': 'the payment page (expo-media-library)',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED': 'the payment page (expo-media-library)',
+  'android.permission.READ_EXTERNAL_STORAGE': 'the payment page on Android 12 and older',
+  'android.permission.WRITE_EXTERNAL_STORAGE': 'the payment page on Android 12 and older',
+};
+
+/** Link schemes the app hands to the system (pages, e-mail, phone, the payment page's apps). */
+export const EXPECTED_SCHEMES = ['https', 'http', 'mailto', 'tel', 'upi', 'market'];
+
+const attr = (tag, name) => tag.match(new RegExp(`${name}="([^"]*)"`))?.[1];
+const tags = (xml, name) => xml.match(new RegExp(`<${name}\\b[^>]*>`, 'g')) ?? [];
+
+/** The permissions a manifest asks for, and those it removes from the libraries' manifests. */
+function permissionsOf(xml) {
+  const asked = new Set();
+  const removed = new Set();
+  for (const tag of tags(xml, 'uses-permission')) {
+    const name = attr(tag, 'android:name');
+    if (!name) continue;
+    if (attr(tag, 'tools:node') === 'remove') removed.add(name);
+    else asked.add(name);
+  }
+  return { asked, removed };
+}
+
+/** The manifests of the native libraries installed beside the app (they merge into the app's). */
+function libraryManifests(projectDir) {
+  const modules = path.join(projectDir, 'node_modules');
+  if (!existsSync(modules)) return [];
+  const packages = readdirSync(modules).flatMap((name) =>
+    name.startsWith('@')
+      ? readdirSync(path.join(modules, name)).map((sub) => path.join(modules, name, sub))
+      : [path.join(modules, name)],
+  );
+  return packages
+    .map((dir) => path.join(dir, 'android/src/main/AndroidManifest.xml'))
+    .filter((file) => existsSync(file));
+}
+
+/** The fault lines for a prebuilt project; empty when all is well. */
+export function checkAndroidProject(projectDir, { firebase = false } = {}) {
+  const problems = [];
+  const read = (relative) => {
+    const file = path.join(projectDir, relative);
+    if (existsSync(file)) return readFileSync(file, 'utf8');
+    problems.push(`missing ${relative}`);
+    return '';
+  };
+  const manifest = read('android/app/src/main/AndroidManifest.xml');
+  const gradle = read('android/app/build.gradle');
+  const strings = read('android/app/src/main/res/values/strings.xml');
+  const rootGradle = read('android/build.gradle');
+
+  if (
+    !gradle.includes(`applicationId '${PACKAGE}'`) &&
+    !gradle.includes(`applicationId "${PACKAGE}"`)
+  ) {
+    problems.push(`application id is not ${PACKAGE}`);
+  }
+  if (!gradle.includes(`namespace '${PACKAGE}'`) && !gradle.includes(`namespace "${PACKAGE}"`)) {
+    problems.push(`namespace is not ${PACKAGE}`);
+  }
+  const appName = strings.match(/<string name="app_name">([^<]*)<\/string>/)?.[1];
+  if (appName !== APP_NAME) problems.push(`app name is "${appName}", not "${APP_NAME}"`);
+
+  // only the debug build (the development server) may talk in the clear
+  for (const relative of [
+    'android/app/src/main/AndroidManifest.xml',
+    'android/app/src/release/AndroidManifest.xml',
+  ]) {
+    const file = path.join(projectDir, relative);
+    if (!existsSync(file)) continue;
+    const application = tags(readFileSync(file, 'utf8'), 'application')[0] ?? '';
+    if (attr(application, 'android:usesCleartextTraffic') === 'true') {
+      problems.push(`cleartext traffic is on in ${relative}`);
+    }
+    if (attr(application, 'android:networkSecurityConfig')) {
+      problems.push(
+        `${relative} sets a network security config; cleartext must stay off in release`,
+      );
+    }
+  }
+
+  const own = permissionsOf(manifest);
+  const merged = new Set(own.asked);
+  for (const file of libraryManifests(projectDir)) {
+    for (const name of permissionsOf(readFileSync(file, 'utf8')).asked) {
+      if (!own.removed.has(name)) merged.add(name);
+    }
+  }
+  for (const name of [...merged].sort()) {
+    if (!(name in EXPECTED_PERMISSIONS)) problems.push(`unexpected permission ${name}`);
+  }
+  for (const [name, reason] of Object.entries(EXPECTED_PERMISSIONS)) {
+    if (!merged.has(name)) problems.push(`missing permission ${name} (${reason})`);
+  }
+  for (const tag of tags(manifest, 'uses-permission')) {
+    const name = attr(tag, 'android:name');
+    if (/_EXTERNAL_STORAGE$/.test(name ?? '') && attr(tag, 'android:maxSdkVersion') !== '32') {
+      problems.push(`${name} must stop at Android 12 (maxSdkVersion 32)`);
+    }
+  }
+
+  const queries = manifest.match(/<queries>([\s\S]*?)<\/queries>/)?.[1] ?? '';
+  const intents = queries.match(/<intent>[\s\S]*?<\/intent>/g) ?? [];
+  for (const scheme of EXPECTED_SCHEMES) {
+    const found = intents.some(
+      (intent) =>
+        intent.includes('android:name="android.intent.action.VIEW"') &&
+        intent.includes(`android:scheme="${scheme}"`),
+    );
+    if (!found) problems.push(`missing <queries> entry for ${scheme}: links`);
+  }
+
+  const firebaseApplied = gradle.includes('com.google.gms.google-services');
+  if (firebase && !firebaseApplied)
+    problems.push('the Firebase file was given but google-services is not applied');
+  if (firebase && !existsSync(path.join(projectDir, 'android/app/google-services.json'))) {
+    problems.push('the Firebase file was given but android/app/google-services.json is missing');
+  }
+  if (!firebase && (firebaseApplied || rootGradle.includes('com.google.gms:google-services'))) {
+    problems.push('google-services is applied without a Firebase file');
+  }
+
+  if (!gradle.includes('signingConfig signingConfigs.release')) {
+    problems.push('the release build is not signed with the release signing config');
+  }
+  return problems;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const args = process.argv.slice(2);
+  const projectDir = args.find((arg) => !arg.startsWith('--')) ?? '.';
+  const problems = checkAndroidProject(projectDir, { firebase: args.includes('--firebase') });
+  for (const line of problems) console.error(`android manifest: ${line}`);
+  if (problems.length > 0) process.exit(1);
+  console.log(`android manifest: ${projectDir} is as expected`);
+}
