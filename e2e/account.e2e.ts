@@ -34,7 +34,8 @@ describe('account', () => {
     await page.waitForFunction(() => localStorage.getItem('theme') === 'false');
     assert.equal(await backgroundAtCentre(page), 'rgb(255, 255, 255)');
 
-    await page.getByText('Account', { exact: true }).click();
+    // the dashboard beneath the menu has an Account tile too: the menu's row is the later one
+    await page.getByText('Account', { exact: true }).last().click();
     await page.getByText('Edit Profile').click();
     const city = page.getByLabel('City', { exact: true });
     await page.waitForFunction(() =>
@@ -77,7 +78,7 @@ describe('account', () => {
         message: { error: ['Please verify your identity (KYC) to continue.'] },
       },
     });
-    await page.getByText('Account', { exact: true }).click();
+    await page.getByText('Account', { exact: true }).last().click();
     await page.getByLabel('Full Name', { exact: true }).waitFor(SLOW);
 
     await page.getByLabel('Full Name', { exact: true }).fill('Kira Moss');

@@ -90,7 +90,7 @@ describe('accounts', () => {
     await enterCode(page, '000000');
     await text(page, 'Wrong verification code').waitFor(SLOW);
     await enterCode(page, '123456');
-    await text(page, '/home_screen').first().waitFor(SLOW);
+    await text(page, 'Deposit Wallet').first().waitFor(SLOW);
     await context.close();
   });
 
@@ -111,15 +111,15 @@ describe('accounts', () => {
 
     await text(page, 'Welcome Back!').waitFor(SLOW);
     await signIn(page, 'verified', 'N3w!pass');
-    await text(page, '/home_screen').first().waitFor(SLOW);
+    await text(page, 'Deposit Wallet').first().waitFor(SLOW);
     await context.close();
   });
 
   test('every seeded member reaches the screen its state leads to', async () => {
     const roads: [string, string][] = [
-      ['verified', '/home_screen'],
-      ['kycnone', '/home_screen'],
-      ['kycpending', '/home_screen'],
+      ['verified', 'Deposit Wallet'],
+      ['kycnone', 'Deposit Wallet'],
+      ['kycpending', 'Deposit Wallet'],
       ['incomplete', 'Profile Complete'],
       ['smscheck', 'Sms Verification'],
       ['mailcheck', 'Email Verification'],
@@ -141,7 +141,7 @@ describe('accounts', () => {
     await text(page, 'Sms Verification').waitFor(SLOW);
     await field(page, 'Verification code').waitFor(SLOW);
     await enterCode(page, await lastCode('+447700900102', 'sms'));
-    await text(page, '/home_screen').first().waitFor(SLOW);
+    await text(page, 'Deposit Wallet').first().waitFor(SLOW);
     await context.close();
   });
 

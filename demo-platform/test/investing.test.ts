@@ -251,30 +251,81 @@ describe('my investments', () => {
 });
 
 describe('dashboard', () => {
-  it('sums the member ledger: deposits, withdrawals and referral earnings', async () => {
+  it('follows the deposits, withdrawals and investments, paid and pending', async () => {
     const token = await signIn(platform, 'kycnone');
     const kim = wallets('kycnone');
-    const move = platform.store.wallets;
-    move.credit(kim.id, 'deposit_wallet', amount('0.1'), { remark: 'deposit', details: 'Deposit' });
-    move.credit(kim.id, 'deposit_wallet', amount('0.2'), { remark: 'deposit', details: 'Deposit' });
-    move.debit(kim.id, 'deposit_wallet', amount('20'), { remark: 'withdraw', details: 'Bank' });
-    move.credit(kim.id, 'interest_wallet', amount('1.25'), {
-      remark: 'referral_commission',
-      details: 'Commission',
-    });
+    const { deposits, withdrawals } = platform.store;
+    const gateway = (code: number) => deposits.gateways().find((g) => g.methodCode === code)!;
+    for (const value of ['0.1', '0.2']) {
+      deposits.pay(
+        deposits.create(kim.id, gateway(101), amount(value)).trx,
+        platform.store.wallets,
+      );
+    }
+    // a manual gateway leaves the deposit pending
+    deposits.pay(deposits.create(kim.id, gateway(1000), amount('40')).trx, platform.store.wallets);
+    const method = withdrawals.method(1)!;
+    withdrawals.request(kim.id, method, amount('20')).status = 2;
+    withdrawals.request(kim.id, method, amount('5')).status = 1;
+    await invest(token, { plan_id: '1', amount: '100', wallet: 'deposit_wallet' });
+
     const body = await get(token, 'api/dashboard');
     expect(body).toMatchObject({ status: 'success' });
     expect(body.data).toMatchObject({
       user: {
         username: 'kycnone',
         email: 'kycnone@demo.vantelo.test',
-        deposit_wallet: '130.30000000',
-        interest_wallet: '1.25000000',
+        deposit_wallet: '50.30000000',
+        interest_wallet: '0.00000000',
       },
       total_deposit: '0.30000000',
-      total_withdrawal: '20.00000000',
-      referral_earnings: '1.25000000',
-      total_invest: '0.00000000',
+      pending_deposit: '40.00000000',
+      total_withdrawal: '5.00000000',
+      pending_withdraw: '20.00000000',
+      total_invest: '100.00000000',
+      referral_earnings: '0.00000000',
     });
+  });
+});
+
+describe('investing through a gateway', () => {
+  it('starts the investment once the payment page is paid', async () => {
+    const token = await signIn(platform, 'kycnone');
+    const kim = wallets('kycnone');
+    const reply = await invest(token, { plan_id: '3', amount: '200', wallet: '101' });
+    expect(reply).toMatchObject({ status: 'success' });
+    const url: string = reply.data.redirect_url;
+    expect(url.startsWith(`${platform.url}gateway/pay/`)).toBe(true);
+    expect((await get(token, 'api/invest?type=active&page=1')).data.invests.data).toEqual([]);
+
+    const trx = decodeURIComponent(url.split('/').pop()!);
+    expect(platform.store.deposits.pay(trx, platform.store.wallets)).toBe(true);
+    const rows = (await get(token, 'api/invest?type=active&page=1')).data.invests.data;
+    expect(rows).toEqual([expect.objectContaining({ amount: '200.00000000', plan_id: 3 })]);
+    expect(kim.deposit()).toBe('150.00000000');
+    const dashboard = await get(token, 'api/dashboard');
+    expect(dashboard.data).toMatchObject({
+      total_deposit: '200.00000000',
+      total_invest: '200.00000000',
+    });
+  });
+
+  it.each([
+    ['an unknown gateway', { wallet: '999' }, 'invalid_wallet'],
+    [
+      'an amount beyond the gateway',
+      { plan_id: '4', wallet: '102', amount: '3000' },
+      'invalid_amount',
+    ],
+    [
+      'a schedule',
+      { wallet: '101', invest_time: 'schedule', schedule_times: '2', hours: '2' },
+      'schedule_wallet_only',
+    ],
+  ])('refuses %s', async (_, fields, remark) => {
+    const token = await signIn(platform, 'kycnone');
+    const body = await invest(token, { plan_id: '3', amount: '200', ...fields });
+    expect(body).toMatchObject({ status: 'error', remark });
+    expect(platform.store.deposits.forMember(wallets('kycnone').id)).toEqual([]);
   });
 });

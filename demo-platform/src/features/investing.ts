@@ -11,6 +11,7 @@ import {
   type Investment,
   type Plan,
 } from '../store/investments';
+import { paymentPageUrl } from './deposit';
 import type { FeatureDeps } from './types';
 
 const WALLETS = ['deposit_wallet', 'interest_wallet'] as const;
@@ -199,6 +200,42 @@ function investFromWallet(store: Store, member: Member, request: InvestRequest):
   return ok('invested', 'Invested to plan successfully');
 }
 
+/**
+ * Paying for the plan through a gateway: a deposit request whose payment, once made, goes
+ * straight into the investment (credited to the deposit wallet, then invested from it).
+ */
+function investThroughGateway(
+  store: Store,
+  ctx: RequestContext,
+  member: Member,
+  request: InvestRequest,
+): Reply {
+  const gateway = store.deposits.gateways().find((g) => String(g.methodCode) === request.wallet);
+  if (!gateway) return fail('invalid_wallet', 'The selected wallet is invalid');
+  const { plan, invested, compoundTimes } = request;
+  if (invested < gateway.min || invested > gateway.max) {
+    return fail('invalid_amount', 'Please follow the gateway limit');
+  }
+  const deposit = store.deposits.create(member.id, gateway, invested, (paid) => {
+    const line = store.wallets.debit(paid.memberId, 'deposit_wallet', paid.amount, {
+      remark: 'invest',
+      details: `Invested on ${plan.name} via ${gateway.name}`,
+    });
+    if (line) {
+      store.investing.investments.open(
+        paid.memberId,
+        plan,
+        paid.amount,
+        'deposit_wallet',
+        compoundTimes,
+      );
+    }
+  });
+  return ok('payment_redirect', 'Complete the payment to start the investment', {
+    redirect_url: paymentPageUrl(ctx, deposit.trx),
+  });
+}
+
 export function registerInvesting(router: Router, { store }: FeatureDeps): void {
   const book = () => store.investing.investments;
   const currency = () => store.content.generalSetting.cur_text;
@@ -208,7 +245,10 @@ export function registerInvesting(router: Router, { store }: FeatureDeps): void 
     if (auth.reply) return auth.reply;
     const { member } = auth;
     book().settle(member.id);
-    const total = (remark: string) => formatAmount(store.ledger.total(member.id, { remark }));
+    const sum = (items: { amount: Amount }[]) =>
+      formatAmount(items.reduce((all, item) => all + item.amount, 0n));
+    const deposits = store.deposits.forMember(member.id);
+    const withdrawals = store.withdrawals.history(member.id);
     return ok('dashboard', 'Dashboard', {
       user: {
         id: member.id,
@@ -220,11 +260,13 @@ export function registerInvesting(router: Router, { store }: FeatureDeps): void 
         interest_wallet: store.wallets.text(member.id, 'interest_wallet'),
       },
       total_invest: formatAmount(book().totalInvested(member.id)),
-      total_deposit: total('deposit'),
-      total_withdrawal: total('withdraw'),
-      referral_earnings: total('referral_commission'),
-      pending_deposit: formatAmount(0n),
-      pending_withdraw: formatAmount(0n),
+      total_deposit: sum(deposits.filter((d) => d.status === 1)),
+      total_withdrawal: sum(withdrawals.filter((w) => w.status === 1)),
+      referral_earnings: formatAmount(
+        store.ledger.total(member.id, { remark: 'referral_commission' }),
+      ),
+      pending_deposit: sum(deposits.filter((d) => d.status === 2)),
+      pending_withdraw: sum(withdrawals.filter((w) => w.status === 2)),
     });
   });
 
@@ -262,7 +304,7 @@ export function registerInvesting(router: Router, { store }: FeatureDeps): void 
     if (request.schedule) {
       return fail('schedule_wallet_only', 'Schedule invest is available from a wallet only');
     }
-    return fail('invalid_wallet', 'The selected wallet is invalid');
+    return investThroughGateway(store, ctx, auth.member, request);
   });
 
   router.post('/api/invest/manage-capital', (ctx) => {

@@ -164,8 +164,8 @@ export function seededPlans(): Plan[] {
       maximum: 0n,
       interest: amount('1.25'),
       interestType: 'percent',
-      hours: 12,
-      timeName: 'Hour',
+      hours: 24,
+      timeName: 'Day',
       repeatTimes: 30,
       capitalBack: true,
       compoundInterest: true,
@@ -344,8 +344,9 @@ export class Investments {
     }
     item.returns++;
     item.updatedAt = item.nextTime;
-    item.nextTime += plan.hours * HOUR_MS;
+    // a finished investment keeps the time of its last return
     if (plan.repeatTimes !== -1 && item.returns >= plan.repeatTimes) this.close(item);
+    else item.nextTime += plan.hours * HOUR_MS;
   }
 
   private close(item: Investment): void {
@@ -403,11 +404,12 @@ export class Investments {
       item.paid += due;
       item.returns++;
       item.updatedAt = item.nextTime;
-      item.nextTime += plan.hours * HOUR_MS;
       if (plan.repeatTimes !== -1 && item.returns >= plan.repeatTimes) {
         item.active = false;
         if (plan.capitalBack && plan.holdCapital) item.capitalStatus = 1;
         else if (plan.capitalBack) item.capitalBack = 1;
+      } else {
+        item.nextTime += plan.hours * HOUR_MS;
       }
     }
     return item;

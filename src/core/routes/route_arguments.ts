@@ -9,6 +9,7 @@
  *
  * A new screen with an argument changes its line here (replace `unknown` by its model's type).
  */
+import type { Plans } from '../../data/model/plan/pricing_plan_model';
 import type { RouteArgumentMap } from '../../platform/navigation';
 import { RouteHelper, UnnamedPage, type RouteName as TableRouteName } from './route';
 
@@ -55,8 +56,8 @@ declare module '../../platform/navigation' {
     [RouteHelper.poolHistoryScreen]: undefined;
     [RouteHelper.sheduleScreen]: undefined;
     [RouteHelper.rankingScreen]: undefined;
-    /** The chosen `Plans` record. */
-    [RouteHelper.paymentMethodScreen]: unknown;
+    /** The chosen plan. */
+    [RouteHelper.paymentMethodScreen]: Plans;
     [RouteHelper.twoFactorScreen]: boolean;
     [UnnamedPage.telegram]: undefined;
     [UnnamedPage.extraEarn]: undefined;

@@ -20,6 +20,9 @@ import { MenuScreen } from '../../view/screens/bottom_nav_screens/menu/menu_scre
 import { UserAccountScreen } from '../../view/screens/bottom_nav_screens/user_account/user_account_screen';
 import { ExtraEarnScreen, EXTRA_EARN_PAGE } from '../../view/screens/extra_earn_screen';
 import { FaqScreen } from '../../view/screens/faq/faq_screen';
+import { HomeScreen } from '../../view/screens/bottom_nav_screens/home/home_screen';
+import { InvestmentScreen } from '../../view/screens/investment/investment_screen';
+import { PlanScreen } from '../../view/screens/plan/plan_screen';
 import { TelegramScreen, TELEGRAM_PAGE } from '../../view/screens/telegram_screen';
 import { RouteHelper, type RouteName } from './route';
 
@@ -57,9 +60,10 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [RouteHelper.menuScreen]: MenuScreen,
   [RouteHelper.faqScreen]: FaqScreen,
   [RouteHelper.privacyScreen]: PrivacyScreen,
-  // investing (not built yet: the two tab screens keep the bottom navigation)
-  [RouteHelper.homeScreen]: placeholder(RouteHelper.homeScreen, 0),
-  [RouteHelper.planScreen]: placeholder(RouteHelper.planScreen, 1),
+  // investing
+  [RouteHelper.homeScreen]: HomeScreen,
+  [RouteHelper.planScreen]: PlanScreen,
+  [RouteHelper.investmentScreen]: InvestmentScreen,
 };
 
 /** The pages pushed as they are, without a route name (the Telegram and extra-earn pages). */

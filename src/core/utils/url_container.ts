@@ -37,4 +37,9 @@ export const UrlContainer = {
   depositMethodUrl: 'deposit/methods',
   depositInsertUrl: 'deposit/insert',
   investStoreUrl: 'invest/store',
+
+  dashBoardEndPoint: 'dashboard',
+  planEndPoint: 'invest/plans',
+  investmentEndPoint: 'invest',
+  manageCapitalEndPoint: 'invest/manage-capital',
 };

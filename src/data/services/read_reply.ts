@@ -35,15 +35,22 @@ export interface ReplyRules<T> {
   errorTexts?: (model: T) => string[] | undefined;
 }
 
+/**
+ * Why a reply failed: the client's own outcome (a status other than 200), a 200 whose body is not
+ * this reply, or a reply whose "status" refuses.
+ */
+export type FailureReason = 'notAnswered' | 'unreadable' | 'refused';
+
 export type ReplyOutcome<T> =
   | { ok: true; model: T }
   | {
       ok: false;
       texts: string[];
-      /** The decoded reply, when there was one. */
-      model?: T;
-      /** False when the failure is the client's (a status other than 200). */
+      reason: FailureReason;
+      /** False when the failure is the client's own (`reason` "notAnswered"). */
       answered: boolean;
+      /** The decoded reply, when it was refused. */
+      model?: T;
     };
 
 export function passesStatusRule<T extends ReadableReply>(model: T, rule: StatusRule<T>): boolean {
@@ -58,11 +65,11 @@ export function readReply<T extends ReadableReply>(
   rules: ReplyRules<T>,
 ): ReplyOutcome<T> {
   if (response.statusCode !== 200) {
-    return { ok: false, texts: [response.message], answered: false };
+    return { ok: false, texts: [response.message], reason: 'notAnswered', answered: false };
   }
   const model = tryDecode(response.body, fromJson);
-  if (!model) return { ok: false, texts: [rules.fallback], answered: true };
+  if (!model) return { ok: false, texts: [rules.fallback], reason: 'unreadable', answered: true };
   if (passesStatusRule(model, rules.statusRule)) return { ok: true, model };
   const texts = rules.errorTexts ? rules.errorTexts(model) : model.message?.error;
-  return { ok: false, texts: texts ?? [rules.fallback], model, answered: true };
+  return { ok: false, texts: texts ?? [rules.fallback], reason: 'refused', answered: true, model };
 }

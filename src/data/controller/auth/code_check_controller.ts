@@ -4,9 +4,9 @@ import { offNamed } from '../../../platform/navigation';
 import { tr } from '../../../platform/translations';
 import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
-import { tryDecode } from '../../model/global/json_value';
 import type { ResponseModel } from '../../model/global/response_model';
 import type { SmsEmailVerificationRepo } from '../../repo/auth/sms_email_verification_repo';
+import { readReply } from '../../services/read_reply';
 
 /** A code screen: the code typed so far and one check at a time, whose reply must say "success". */
 export abstract class CodeCheckController extends Controller {
@@ -50,16 +50,15 @@ export abstract class CodeCheckController extends Controller {
     this.submitLoading = true;
     this.update();
     const response = await this.sendCode(text);
-    if (response.statusCode === 200) {
-      const model = tryDecode(response.body, AuthorizationResponseModel.fromJson);
-      if (model?.status === 'success') {
-        this.showSuccess(model.message?.success ?? [this.successFallback()]);
-        this.goOn();
-      } else {
-        this.showError(model?.message?.error ?? [this.failureFallback()]);
-      }
+    const reply = readReply(response, AuthorizationResponseModel.fromJson, {
+      fallback: this.failureFallback(),
+      statusRule: 'asSent',
+    });
+    if (reply.ok) {
+      this.showSuccess(reply.model.message?.success ?? [this.successFallback()]);
+      this.goOn();
     } else {
-      this.showError([response.message]);
+      this.showError(reply.texts);
     }
     this.submitLoading = false;
     this.update();

@@ -8,8 +8,9 @@ import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
 import { FocusNode } from '../../../platform/focusNode';
 import { TextEditingController } from '../../../platform/textEditingController';
 import { LoginResponseModel } from '../../model/auth/login_response_model';
-import { textForm, tryDecode } from '../../model/global/json_value';
+import { textForm } from '../../model/global/json_value';
 import type { LoginRepo } from '../../repo/auth/login_repo';
+import { readReply } from '../../services/read_reply';
 
 /** The first screen an account still needs after a sign-in, with its route argument. */
 export function nextStepAfterSignIn(reply: LoginResponseModel): RouteTarget {
@@ -56,18 +57,15 @@ export class LoginController extends Controller {
       this.usernameController.text,
       this.passwordController.text,
     );
-    let errors: string[];
-    if (response.statusCode === 200) {
-      const model = tryDecode(response.body, LoginResponseModel.fromJson);
-      if (model && model.status.toLowerCase() === 'success') {
-        // the screen is being replaced: the loading button stays
-        if (await this.checkAndGotoNextStep(model)) return;
-        errors = [tr('Something went wrong')];
-      } else {
-        errors = model?.message ? model.message.error : [tr('Login failed,please try again')];
-      }
-    } else {
-      errors = [response.message];
+    const reply = readReply(response, LoginResponseModel.fromJson, {
+      fallback: tr('Login failed,please try again'),
+      statusRule: 'lowerCase',
+    });
+    let errors = reply.ok ? [] : reply.texts;
+    if (reply.ok) {
+      // the screen is being replaced: the loading button stays
+      if (await this.checkAndGotoNextStep(reply.model)) return;
+      errors = [tr('Something went wrong')];
     }
     CustomSnackBar.showCustomSnackBar(errors, true, []);
     this.isSubmitLoading = false;

@@ -15,6 +15,7 @@ import { GeneralSettingsResponseModel } from '../../model/general_setting/genera
 import { textForm, tryDecode } from '../../model/global/json_value';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import type { RegistrationRepo } from '../../repo/auth/registration_repo';
+import { readReply } from '../../services/read_reply';
 import {
   applyPasswordRules,
   checkPassword,
@@ -80,29 +81,26 @@ export class RegistrationController extends Controller {
     await this.getCountryData();
 
     const response = await this.generalSettingRepo.getGeneralSetting();
-    if (response.statusCode === 200) {
-      const model = tryDecode(response.body, GeneralSettingsResponseModel.fromJson);
-      if (model && model.status.toLowerCase() === 'success') {
-        this.generalSettingModel = model;
-        void this.registrationRepo.apiClient.storeGeneralSetting(model);
-        const setting = model.data?.general_setting;
-        this.needAgree = setting?.agree !== '0';
-        this.checkPasswordStrength = setting?.secure_password !== '0';
-      } else {
-        CustomSnackBar.showCustomSnackBar(
-          model?.message?.error ?? [tr('Something went wrong')],
-          true,
-          [],
-        );
-      }
+    const reply = readReply(response, GeneralSettingsResponseModel.fromJson, {
+      fallback: tr('Something went wrong'),
+      statusRule: 'lowerCase',
+    });
+    if (reply.ok) {
+      const model = reply.model;
+      this.generalSettingModel = model;
+      void this.registrationRepo.apiClient.storeGeneralSetting(model);
+      const setting = model.data?.general_setting;
+      this.needAgree = setting?.agree !== '0';
+      this.checkPasswordStrength = setting?.secure_password !== '0';
     } else {
-      if (response.statusCode === 503) {
+      const offline = response.statusCode === 503;
+      if (offline) {
         this.noInternet = true;
         this.update();
       }
-      CustomSnackBar.showCustomSnackBar([response.message], true, []);
+      CustomSnackBar.showCustomSnackBar(reply.texts, true, []);
       // offline: the retry view shows and the loading state waits for the retry
-      if (response.statusCode === 503) return;
+      if (offline) return;
     }
     this.isLoading = false;
     this.update();

@@ -1,8 +1,8 @@
 import { Controller } from '../../../platform/Controller';
 import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
 import { FaqResponseModel, type Faqs } from '../../model/faq/faq_response_model';
-import { tryDecode } from '../../model/global/json_value';
 import type { FaqRepo } from '../../repo/faq/faq_repo';
+import { readReply } from '../../services/read_reply';
 
 export class FaqController extends Controller {
   isLoading = true;
@@ -16,14 +16,12 @@ export class FaqController extends Controller {
 
   async loadData(): Promise<void> {
     const response = await this.faqRepo.loadFaq();
-    if (response.statusCode === 200) {
-      const model = tryDecode(response.body, FaqResponseModel.fromJson);
-      const faqs = model?.data?.faqs ?? [];
-      if (faqs.length > 0) this.faqList.push(...faqs);
-      else CustomSnackBar.error(model?.message?.error ?? ['Something went wrong']);
-    } else {
-      CustomSnackBar.error([response.message]);
-    }
+    const reply = readReply(response, FaqResponseModel.fromJson, {
+      fallback: 'Something went wrong',
+      statusRule: (model) => (model.data?.faqs ?? []).length > 0,
+    });
+    if (reply.ok) this.faqList.push(...(reply.model.data?.faqs ?? []));
+    else CustomSnackBar.error(reply.texts);
     this.isLoading = false;
     this.update();
   }

@@ -8,7 +8,7 @@ import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
 import { TextEditingController } from '../../../platform/textEditingController';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import { GeneralSettingsResponseModel } from '../../model/general_setting/general_settings_response_model';
-import { tryDecode } from '../../model/global/json_value';
+import { readReply } from '../../services/read_reply';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 
 /** A switch is off only when the operator set it to "0"; a missing one reads "null" and is on. */
@@ -45,16 +45,19 @@ export class MenuController extends Controller {
   }
 
   async configureMenuItem(): Promise<void> {
-    const response = await this.repo.getGeneralSetting();
-    if (response.statusCode !== 200) {
-      CustomSnackBar.error([response.message]);
+    const reply = readReply(
+      await this.repo.getGeneralSetting(),
+      GeneralSettingsResponseModel.fromJson,
+      {
+        fallback: tr('Something went wrong'),
+        statusRule: 'lowerCase',
+      },
+    );
+    if (!reply.ok) {
+      CustomSnackBar.error(reply.texts);
       return;
     }
-    const model = tryDecode(response.body, GeneralSettingsResponseModel.fromJson);
-    if (!model || model.status.toLowerCase() !== 'success') {
-      CustomSnackBar.error(model?.message?.error ?? [tr('Something went wrong')]);
-      return;
-    }
+    const model = reply.model;
     const setting = model.data?.general_setting;
     this.showLanguage = isOn(setting?.language_switch);
     this.showTransfer = isOn(setting?.b_transfer);
@@ -85,17 +88,16 @@ export class MenuController extends Controller {
     const response = await this.repo.deleteAccount(password);
     // the password never outlives its one request
     this.passwordController.clear();
-    if (response.statusCode === 200) {
-      const reply = tryDecode(response.body, AuthorizationResponseModel.fromJson);
-      if (reply?.status?.toLowerCase() === 'success') {
-        await this.forgetSession();
-        offAllNamed(RouteHelper.loginScreen);
-        CustomSnackBar.success(reply.message?.success ?? [tr('Account deleted successfully')]);
-      } else {
-        CustomSnackBar.error(reply?.message?.error ?? [tr('Something went wrong')]);
-      }
+    const reply = readReply(response, AuthorizationResponseModel.fromJson, {
+      fallback: tr('Something went wrong'),
+      statusRule: 'lowerCase',
+    });
+    if (reply.ok) {
+      await this.forgetSession();
+      offAllNamed(RouteHelper.loginScreen);
+      CustomSnackBar.success(reply.model.message?.success ?? [tr('Account deleted successfully')]);
     } else {
-      CustomSnackBar.error([response.message]);
+      CustomSnackBar.error(reply.texts);
     }
     this.isDeleting = false;
     this.update();

@@ -1,8 +1,8 @@
 import { Controller } from '../../../platform/Controller';
 import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
-import { tryDecode } from '../../model/global/json_value';
 import { PrivacyResponseModel, type AllPolicy } from '../../model/privacy/privacy_response_model';
 import type { PrivacyRepo } from '../../repo/privacy/privacy_repo';
+import { readReply } from '../../services/read_reply';
 
 export class PrivacyController extends Controller {
   selectedIndex = 1;
@@ -17,17 +17,15 @@ export class PrivacyController extends Controller {
 
   async loadData(): Promise<void> {
     const response = await this.privacyRepo.loadPrivacyAndPolicy();
-    if (response.statusCode === 200) {
-      const model = tryDecode(response.body, PrivacyResponseModel.fromJson);
-      const policies = model?.data?.policy ?? [];
-      if (policies.length > 0) {
-        this.policyList.push(...policies);
-        this.changeIndex(0);
-      } else {
-        CustomSnackBar.error(model?.message?.error ?? ['Something went wrong']);
-      }
+    const reply = readReply(response, PrivacyResponseModel.fromJson, {
+      fallback: 'Something went wrong',
+      statusRule: (model) => (model.data?.policy ?? []).length > 0,
+    });
+    if (reply.ok) {
+      this.policyList.push(...(reply.model.data?.policy ?? []));
+      this.changeIndex(0);
     } else {
-      CustomSnackBar.error([response.message]);
+      CustomSnackBar.error(reply.texts);
     }
     this.updateLoading();
   }

@@ -6,7 +6,7 @@ import { push } from '../../../platform/push';
 import { translations, localeKey } from '../../../platform/translations';
 import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
 import { GeneralSettingsResponseModel } from '../../model/general_setting/general_settings_response_model';
-import { tryDecode } from '../../model/global/json_value';
+import { readReply } from '../../services/read_reply';
 import { languageFileTable } from '../../model/language/main_language_response_model';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import type { LocalizationController } from '../localization/localization_controller';
@@ -75,21 +75,20 @@ export class SplashController extends Controller {
 
   async getGSData(rememberMe: boolean): Promise<void> {
     const response = await this.repo.getGeneralSetting();
-    if (response.statusCode !== 200) {
+    const reply = readReply(response, GeneralSettingsResponseModel.fromJson, {
+      fallback: 'Something went wrong',
+      statusRule: 'lowerCase',
+    });
+    if (!reply.ok) {
       if (response.statusCode === 503) {
         this.noInternet = true;
         this.update();
       }
-      CustomSnackBar.showCustomSnackBar([response.message], true, []);
+      // a 200 that is not a settings reply ends here, on the splash, without a bar
+      if (reply.reason !== 'unreadable') CustomSnackBar.showCustomSnackBar(reply.texts, true, []);
       return;
     }
-    const model = tryDecode(response.body, GeneralSettingsResponseModel.fromJson);
-    // a 200 that is not a settings reply ends here, on the splash, without a bar
-    if (!model) return;
-    if (model.status.toLowerCase() !== 'success') {
-      CustomSnackBar.showCustomSnackBar(model.message?.error ?? ['Something went wrong'], true, []);
-      return;
-    }
+    const model = reply.model;
     const apiClient = this.repo.apiClient;
     void apiClient.storeGeneralSetting(model);
     this.update();

@@ -2,8 +2,8 @@ import { UrlContainer } from '../../../core/utils/url_container';
 import { tr } from '../../../platform/translations';
 import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
-import { tryDecode } from '../../model/global/json_value';
 import type { ApiClient } from '../../services/api_service';
+import { readReply } from '../../services/read_reply';
 
 export class ChangePasswordRepo {
   constructor(readonly apiClient: ApiClient) {}
@@ -20,14 +20,14 @@ export class ChangePasswordRepo {
   async changePassword(currentPassword: string, password: string): Promise<boolean> {
     const url = UrlContainer.apiUrl(UrlContainer.changePasswordEndPoint);
     const fields = this.modelToMap(currentPassword, password);
-    const response = await this.apiClient.request(url, 'post', fields, true);
-    if (response.statusCode !== 200) return false;
-    const model = tryDecode(response.body, AuthorizationResponseModel.fromJson);
-    if (model?.message?.success) {
-      CustomSnackBar.success(model.message.success);
-      return true;
-    }
-    CustomSnackBar.error(model?.message?.error ?? [tr('Request Failed')]);
-    return false;
+    const reply = readReply(
+      await this.apiClient.request(url, 'post', fields, true),
+      AuthorizationResponseModel.fromJson,
+      // the reply's success text, whatever its status, is the verdict
+      { fallback: tr('Request Failed'), statusRule: (model) => !!model.message?.success },
+    );
+    if (reply.ok) CustomSnackBar.success(reply.model.message?.success ?? []);
+    else if (reply.answered) CustomSnackBar.error(reply.texts);
+    return reply.ok;
   }
 }

@@ -2,11 +2,12 @@ import { UrlContainer } from '../../../core/utils/url_container';
 import { tr } from '../../../platform/translations';
 import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
-import { parseObject, tryDecode } from '../../model/global/json_value';
+import { parseObject } from '../../model/global/json_value';
 import { ProfileResponseModel } from '../../model/profile/profile_response_model';
 import type { UserPostModel } from '../../model/profile/user_post_model';
 import type { ApiClient } from '../../services/api_service';
 import { DirectRequest } from '../../services/direct_request';
+import { readReply } from '../../services/read_reply';
 
 /** The member's own record: the user info and the profile update. */
 export class ProfileRepo {
@@ -15,12 +16,12 @@ export class ProfileRepo {
   /** The user info, or an empty reply when the call or its "status" failed; shows nothing. */
   async loadProfileInfo(): Promise<ProfileResponseModel> {
     const url = UrlContainer.apiUrl(UrlContainer.getProfileEndPoint);
-    const response = await this.apiClient.request(url, 'get', null, true);
-    if (response.statusCode === 200) {
-      const model = tryDecode(response.body, ProfileResponseModel.fromJson);
-      if (model?.status === 'success') return model;
-    }
-    return new ProfileResponseModel();
+    const reply = readReply(
+      await this.apiClient.request(url, 'get', null, true),
+      ProfileResponseModel.fromJson,
+      { fallback: '', statusRule: 'asSent' },
+    );
+    return reply.ok ? reply.model : new ProfileResponseModel();
   }
 
   /** The multipart update: the edit form's (`isProfile`) or the profile completion's. */

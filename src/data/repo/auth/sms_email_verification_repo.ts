@@ -2,9 +2,9 @@ import { UrlContainer } from '../../../core/utils/url_container';
 import { tr } from '../../../platform/translations';
 import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
-import { tryDecode } from '../../model/global/json_value';
 import type { ResponseModel } from '../../model/global/response_model';
 import type { ApiClient } from '../../services/api_service';
+import { readReply } from '../../services/read_reply';
 
 /** The e-mail and SMS code calls; all of them are authorised. */
 export class SmsEmailVerificationRepo {
@@ -13,21 +13,13 @@ export class SmsEmailVerificationRepo {
   /** Asks the platform to send the code of the step due; false after showing why it failed. */
   async sendAuthorizationRequest(): Promise<boolean> {
     const url = UrlContainer.apiUrl(UrlContainer.authorizationCodeEndPoint);
-    const response = await this.apiClient.request(url, 'get', null, true);
-    if (response.statusCode !== 200) {
-      CustomSnackBar.error([response.message]);
-      return false;
-    }
-    const model = tryDecode(response.body, AuthorizationResponseModel.fromJson);
-    if (!model) {
-      CustomSnackBar.error([tr('Something went wrong')]);
-      return false;
-    }
-    if (model.status === 'error') {
-      CustomSnackBar.error(model.message?.error ?? [tr('Something went wrong')]);
-      return false;
-    }
-    return true;
+    const reply = readReply(
+      await this.apiClient.request(url, 'get', null, true),
+      AuthorizationResponseModel.fromJson,
+      { fallback: tr('Something went wrong'), statusRule: (model) => model.status !== 'error' },
+    );
+    if (!reply.ok) CustomSnackBar.error(reply.texts);
+    return reply.ok;
   }
 
   verify(code: string, isEmail = true): Promise<ResponseModel> {
@@ -40,14 +32,16 @@ export class SmsEmailVerificationRepo {
     const path = isEmail
       ? UrlContainer.resendEmailCodeEndPoint
       : UrlContainer.resendSmsCodeEndPoint;
-    const response = await this.apiClient.request(UrlContainer.apiUrl(path), 'get', null, true);
-    if (response.statusCode !== 200) return false;
-    const model = tryDecode(response.body, AuthorizationResponseModel.fromJson);
-    if (model && model.status !== 'error') {
-      CustomSnackBar.success(model.message?.success ?? [tr('Resend the code successfully')]);
-      return true;
+    const reply = readReply(
+      await this.apiClient.request(UrlContainer.apiUrl(path), 'get', null, true),
+      AuthorizationResponseModel.fromJson,
+      { fallback: tr('Failed to resend code'), statusRule: (model) => model.status !== 'error' },
+    );
+    if (reply.ok) {
+      CustomSnackBar.success(reply.model.message?.success ?? [tr('Resend the code successfully')]);
+    } else if (reply.answered) {
+      CustomSnackBar.error(reply.texts);
     }
-    CustomSnackBar.error(model?.message?.error ?? [tr('Failed to resend code')]);
-    return false;
+    return reply.ok;
   }
 }

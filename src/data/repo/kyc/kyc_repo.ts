@@ -8,10 +8,11 @@ import {
   ModelDynamicValue,
   type FormModel,
 } from '../../model/dynamic_form/form_model';
-import { parseObject, tryDecode } from '../../model/global/json_value';
+import { parseObject } from '../../model/global/json_value';
 import { KycResponseModel } from '../../model/kyc/kyc_response_model';
 import type { ApiClient } from '../../services/api_service';
 import { DirectRequest } from '../../services/direct_request';
+import { readReply } from '../../services/read_reply';
 
 export { ModelDynamicValue };
 
@@ -28,18 +29,18 @@ export class KycRepo {
   /** The form reply; an empty one when the call fails (silently) or the reply does not decode. */
   async getKycData(): Promise<KycResponseModel> {
     const url = UrlContainer.apiUrl(UrlContainer.kycFormUrl);
-    const response = await this.apiClient.request(url, 'get', null, true);
-    if (response.statusCode !== 200) return new KycResponseModel();
-    const model = tryDecode(response.body, KycResponseModel.fromJson);
-    if (!model) {
-      CustomSnackBar.error([tr('Something went wrong')]);
-      return new KycResponseModel();
-    }
-    const remark = model.remark?.toLowerCase() ?? '';
-    if (model.status !== 'success' && !STATUS_REMARKS.includes(remark)) {
-      CustomSnackBar.error(model.message?.error ?? [tr('Something went wrong')]);
-    }
-    return model;
+    const reply = readReply(
+      await this.apiClient.request(url, 'get', null, true),
+      KycResponseModel.fromJson,
+      {
+        fallback: tr('Something went wrong'),
+        statusRule: (model) =>
+          model.status === 'success' || STATUS_REMARKS.includes(model.remark?.toLowerCase() ?? ''),
+      },
+    );
+    if (reply.ok) return reply.model;
+    if (reply.answered) CustomSnackBar.error(reply.texts);
+    return reply.model ?? new KycResponseModel();
   }
 
   modelToMap(fields: FormModel[]): void {

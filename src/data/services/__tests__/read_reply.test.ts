@@ -10,15 +10,25 @@ const cases: [string, ResponseModel, StatusRule<AuthorizationResponseModel>, obj
   ['exact success', ok({ status: 'success' }), 'asSent', { ok: true }],
   ['"Success" as sent', ok({ status: 'Success' }), 'asSent', { ok: false, texts: ['Fallback'] }],
   ['"Success" lower-cased', ok({ status: 'Success' }), 'lowerCase', { ok: true }],
-  ['error texts', ok({ status: 'error', message: failed }), 'asSent', { texts: ['Wrong code'] }],
+  [
+    'error texts',
+    ok({ status: 'error', message: failed }),
+    'asSent',
+    { texts: ['Wrong code'], reason: 'refused' },
+  ],
   ['no message', ok({ status: 'error' }), 'lowerCase', { texts: ['Fallback'] }],
-  ['not JSON', new ResponseModel(200, 'Success', '<html>'), 'asSent', { texts: ['Fallback'] }],
+  [
+    'not JSON',
+    new ResponseModel(200, 'Success', '<html>'),
+    'asSent',
+    { texts: ['Fallback'], reason: 'unreadable' },
+  ],
   ['undecodable', ok({ status: 7 }), 'asSent', { ok: false, texts: ['Fallback'] }],
   [
     'client failure',
     new ResponseModel(503, 'No internet connection', ''),
     'asSent',
-    { ok: false, texts: ['No internet connection'], answered: false },
+    { ok: false, texts: ['No internet connection'], reason: 'notAnswered' },
   ],
   [
     'own rule',
@@ -51,5 +61,5 @@ test('a success carries the decoded model; a failure can show other texts of it'
     AuthorizationResponseModel.fromJson,
     { fallback: 'x', statusRule: 'asSent', errorTexts: (model) => model.message?.success },
   );
-  expect(other).toMatchObject({ ok: false, texts: ['Only this'], answered: true });
+  expect(other).toMatchObject({ ok: false, texts: ['Only this'], reason: 'refused' });
 });

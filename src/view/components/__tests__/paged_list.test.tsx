@@ -9,6 +9,10 @@ beforeAll(async () => {
   await themeOnly();
 });
 
+// the list batches its cell updates on a timer; held, none lands outside act on a busy machine
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 /** Rows read a label from outside the items, as rows read colours and translations. */
 let label = 'Amount';
 const row = (item: string) => <Text>{`${label} ${item}`}</Text>;

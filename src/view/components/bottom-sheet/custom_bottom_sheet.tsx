@@ -49,20 +49,26 @@ export class CustomBottomSheet {
     this.isFloating = isFloating;
   }
 
-  /** Shows the sheet over the current screen and returns at once. */
-  customBottomSheet(): void {
+  /**
+   * Shows the sheet over the current screen and returns at once, with the function that closes
+   * this sheet (and nothing else); `onClose` is told however the sheet closes.
+   */
+  customBottomSheet(onClose?: () => void): () => void {
     const backgroundColor = this.backgroundColor ?? MyColor.getAppbarBgColor();
     const { child, title, isFloating } = this;
-    showOverlay((close) => (
-      <BottomSheetLayer
-        close={close}
-        title={title}
-        backgroundColor={backgroundColor}
-        isFloating={isFloating}
-      >
-        {child}
-      </BottomSheetLayer>
-    ));
+    return showOverlay(
+      (close) => (
+        <BottomSheetLayer
+          close={close}
+          title={title}
+          backgroundColor={backgroundColor}
+          isFloating={isFloating}
+        >
+          {child}
+        </BottomSheetLayer>
+      ),
+      onClose,
+    );
   }
 }
 

@@ -1,0 +1,78 @@
+import { MyInvestmentResponseModelData } from '../../../model/investment/my_investment_response_model';
+import { investmentPercent, investmentRowTexts, investmentTerms } from '../investment_row_texts';
+
+const record = (json: Record<string, unknown>) =>
+  MyInvestmentResponseModelData.fromJson({
+    id: 7,
+    amount: '100.00000000',
+    interest: '5',
+    paid: '12.5',
+    period: 7,
+    time_name: 'Day',
+    return_rec_time: '2.5',
+    next_time: '2024-03-05T14:30:00Z',
+    next_time_percent: 45,
+    status: 1,
+    capital_status: 0,
+    capital_back: 0,
+    plan: { name: 'Starter', capital_back: 1 },
+    ...json,
+  } as never);
+
+describe('investment row texts', () => {
+  test.each([
+    ['a lifetime plan', { interest: 5, period: -1 }, '5.00 USD every Day\nfor Lifetime '],
+    ['a plan of seven days', { interest: '2.5' }, '2.50 USD every Day\nfor 7 Day '],
+    ['an absent interest', { interest: undefined }, '0.00 USD every Day\nfor 7 Day '],
+  ])('the terms of %s', (_, json, terms) => {
+    expect(investmentTerms(record(json), 'USD')).toBe(terms);
+  });
+
+  test('the row: title, invested, next and total return', () => {
+    expect(investmentRowTexts(record({}), 'USD', '$')).toEqual({
+      title: 'Starter - 5.00 USD every Day\nfor 7 Day ',
+      invested: '100.00 USD',
+      nextReturn: '05 Mar, 2024 02:30 PM',
+      totalReturn: '5.00 X 3 = $12.50',
+      percent: 0.45,
+      capitalWillBeBack: true,
+      offersCapitalChoice: false,
+    });
+    expect(investmentRowTexts(record({ plan: undefined }), 'USD', '$').title).toBe(
+      ' - 5.00 USD every Day\nfor 7 Day ',
+    );
+  });
+
+  test.each([
+    [undefined, 0],
+    [null, 0],
+    [0, 0],
+    [45, 0.45],
+    [100, 1],
+    [150, 1],
+    [-20, 0],
+    ['abc', 0],
+    ['NaN', 0],
+  ])('a progress of %j fills %d of the ring', (percent, value) => {
+    expect(investmentPercent(record({ next_time_percent: percent }))).toBe(value);
+  });
+
+  test.each([
+    [0, 1, 0, true],
+    ['0', '1', '0', true],
+    [1, 1, 0, false],
+    [0, 0, 0, false],
+    [0, 1, 1, false],
+    [2, 1, 0, false],
+  ])(
+    'status %j, capital status %j, capital back %j: capital choice %s',
+    (status, capitalStatus, capitalBack, offered) => {
+      const texts = investmentRowTexts(
+        record({ status, capital_status: capitalStatus, capital_back: capitalBack }),
+        'USD',
+        '$',
+      );
+      expect(texts.offersCapitalChoice).toBe(offered);
+    },
+  );
+});

@@ -1,0 +1,90 @@
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useFeatureController } from '../../../core/di_service/use_feature_controller';
+import { MyColor, withOpacity } from '../../../core/utils/my_color';
+import { InvestmentController } from '../../../data/controller/investment/investment_controller';
+import { investmentRowTexts } from '../../../data/controller/investment/investment_row_texts';
+import type { MyInvestmentResponseModelData } from '../../../data/model/investment/my_investment_response_model';
+import { InvestmentRepo } from '../../../data/repo/investment/investment_repo';
+import { tr } from '../../../platform/translations';
+import { CustomAppBar } from '../../components/app-bar/custom_appbar';
+import { CustomLoader } from '../../components/custom_loader/custom_loader';
+import { NoDataWidget } from '../../components/no_data/no_data_widget';
+import { PagedList, pagerListProps } from '../../components/paged_list/paged_list';
+import { useLook } from '../account/use_look';
+import { ActivePlanCard } from './active_plan_card';
+import { showCapitalSheet } from './capital_sheet';
+import { PlanTabBar } from './plan_tab_bar';
+
+/** My investments: the running and the completed ones, page by page. */
+export function InvestmentScreen() {
+  useLook();
+  const c = useFeatureController(InvestmentRepo, InvestmentController);
+
+  useEffect(() => {
+    void c.loadData();
+  }, [c]);
+
+  const renderRow = useCallback(
+    (record: MyInvestmentResponseModelData) => (
+      <ActivePlanCard
+        isActive={c.isActive}
+        texts={investmentRowTexts(record, c.currency, c.currencySymbol)}
+        onManageCapital={() =>
+          showCapitalSheet(c, record.id === undefined ? 'null' : String(record.id))
+        }
+      />
+    ),
+    [c],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: MyColor.getScreenBgColor() }]}>
+      <CustomAppBar title={tr('Investment')} isShowBackBtn />
+      <View style={styles.body}>
+        <View
+          accessibilityRole="tablist"
+          style={[styles.tabs, { backgroundColor: withOpacity('#777777', 0.2) }]}
+        >
+          <PlanTabBar
+            text={tr('Active Invest')}
+            selected={c.isActive}
+            onTap={() => void c.changeIndex(true)}
+          />
+          <PlanTabBar
+            text={tr('Completed Invest')}
+            selected={!c.isActive}
+            onTap={() => void c.changeIndex(false)}
+          />
+        </View>
+        <View style={styles.listArea}>
+          {c.isLoading ? (
+            <CustomLoader />
+          ) : (
+            <PagedList
+              {...pagerListProps(c.pager, c.getRevision())}
+              onEndReached={() => c.loadPaginationData()}
+              keyOf={(record, index) => `${record.id ?? 'row'}-${index}`}
+              renderRow={renderRow}
+              ItemSeparatorComponent={Separator}
+              empty={<NoDataWidget message="No Data Found" />}
+            />
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, paddingHorizontal: 15, paddingTop: 20 },
+  tabs: { flexDirection: 'row', borderRadius: 20 },
+  listArea: { flex: 1, marginTop: 25 },
+  separator: { height: 10 },
+});

@@ -1,0 +1,59 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useFeatureController } from '../../../core/di_service/use_feature_controller';
+import { RouteHelper } from '../../../core/routes/route';
+import { MyColor } from '../../../core/utils/my_color';
+import { PlanController } from '../../../data/controller/plan/plan_controller';
+import { PlanRepo } from '../../../data/repo/plan/plan_repo';
+import { tr } from '../../../platform/translations';
+import { CustomAppBar } from '../../components/app-bar/custom_appbar';
+import { CustomBottomNav } from '../../components/bottom-nav/custom_bottom_nav';
+import { CustomLoader } from '../../components/custom_loader/custom_loader';
+import { WillPopWidget } from '../../components/will_pop_widget';
+import { useLook } from '../account/use_look';
+import { PlanCard } from './plan_card';
+
+/** The Plan tab: the operator's plans as cards, one open at a time. */
+export function PlanScreen() {
+  useLook();
+  const c = useFeatureController(PlanRepo, PlanController);
+
+  useEffect(() => {
+    void c.getAllPackageData();
+    c.clearPlans();
+  }, [c]);
+
+  return (
+    <WillPopWidget
+      nextRoute={RouteHelper.homeScreen}
+      child={
+        <View style={[styles.screen, { backgroundColor: MyColor.getScreenBgColor() }]}>
+          <CustomAppBar title={tr('Investment Plan')} />
+          {c.isLoading ? (
+            <View style={styles.loader}>
+              <CustomLoader />
+            </View>
+          ) : (
+            <ScrollView style={styles.page} contentContainerStyle={styles.list}>
+              {c.planList.map((plan, index) => (
+                <View key={plan.id ?? `plan-${index}`} style={index > 0 ? styles.gap : null}>
+                  <PlanCard controller={c} index={index} />
+                </View>
+              ))}
+            </ScrollView>
+          )}
+          <CustomBottomNav currentIndex={1} />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  loader: { flex: 1, justifyContent: 'center' },
+  page: { flex: 1 },
+  list: { paddingHorizontal: 15, paddingVertical: 20 },
+  gap: { marginTop: 10 },
+});
