@@ -177,7 +177,7 @@ describe('touch, keyboard and screen readers', () => {
     await expectNoSeriousViolations(page, 'deletion sheet');
     await sheet.getByRole('button', { name: 'Cancel' }).click();
     await sheet.waitFor({ state: 'detached' });
-    await page.getByText('Account', { exact: true }).click();
+    await page.getByText('Account', { exact: true }).last().click();
     await page.getByText('Edit Profile').waitFor(SLOW);
     await expectNoSeriousViolations(page, 'account');
     await page.getByText('Edit Profile').click();
@@ -200,7 +200,7 @@ describe('touch, keyboard and screen readers', () => {
         message: { error: ['Please verify your identity (KYC) to continue.'] },
       },
     });
-    await page.getByText('Account', { exact: true }).click();
+    await page.getByText('Account', { exact: true }).last().click();
     await page.getByLabel('Full Name', { exact: true }).waitFor(SLOW);
     await expectNoSeriousViolations(page, 'KYC form');
     // the keyboard's action moves on to the next text field of the form

@@ -38,6 +38,24 @@ jest.mock('../../src/platform/localNotifications', () => ({
   },
 }));
 
+// The system clipboard: what was copied last is kept for the test to read.
+jest.mock('../../src/platform/clipboard', () => {
+  const copied: string[] = [];
+  return { copyText: jest.fn(async (text: string) => (copied.push(text), true)), __copied: copied };
+});
+
+// Network pictures: a box named after its address; `__failingUris` makes some fail to load.
+jest.mock('../../src/platform/networkImage', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const failing = new Set<string>();
+  return {
+    NetworkImage: ({ uri, tintColor }: { uri: string; tintColor?: string }) =>
+      failing.has(uri) ? null : createElement(View, { testID: `network-image:${uri}`, tintColor }),
+    __failingUris: failing,
+  };
+});
+
 jest.mock('../../src/platform/exitApp', () => ({ exitApp: jest.fn() }));
 jest.mock('../../src/platform/reachability', () => ({ isConnected: jest.fn(async () => true) }));
 jest.mock('../../src/platform/urlLauncher', () => ({

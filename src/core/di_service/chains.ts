@@ -79,3 +79,12 @@ export function findMenuController(): MenuController {
 export function findProfileController(): ProfileController {
   return findController(ProfileRepo, ProfileController);
 }
+
+/** A controller over its feature's repository and the profile's controller (pools, staking). */
+export function findControllerWithProfile<R, C extends Controller>(
+  repoType: RepoType<R>,
+  controllerType: new (repo: R, profile: ProfileController) => C,
+): C {
+  const repo = findRepo(repoType);
+  return locator.register(controllerType, () => new controllerType(repo, findProfileController()));
+}

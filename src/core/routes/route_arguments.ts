@@ -52,7 +52,7 @@ declare module '../../platform/navigation' {
     [RouteHelper.myStakingScreen]: undefined;
     [RouteHelper.poolScreen]: undefined;
     /** The pool's "id". */
-    [RouteHelper.addPoolScreen]: unknown;
+    [RouteHelper.addPoolScreen]: number | undefined;
     [RouteHelper.poolHistoryScreen]: undefined;
     [RouteHelper.sheduleScreen]: undefined;
     [RouteHelper.rankingScreen]: undefined;

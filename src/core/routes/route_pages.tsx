@@ -23,6 +23,14 @@ import { FaqScreen } from '../../view/screens/faq/faq_screen';
 import { HomeScreen } from '../../view/screens/bottom_nav_screens/home/home_screen';
 import { InvestmentScreen } from '../../view/screens/investment/investment_screen';
 import { PlanScreen } from '../../view/screens/plan/plan_screen';
+import { AddPoolScreen } from '../../view/screens/pool/add_pool_screen';
+import { MyPoolHistroyScreen } from '../../view/screens/pool/my_pool_histroy_screen';
+import { PoolScreen } from '../../view/screens/pool/pool_screen';
+import { RankingScreen } from '../../view/screens/ranking/ranking_screen';
+import { ReferralScreen } from '../../view/screens/referral/referral_screen';
+import { ScheduleScreen } from '../../view/screens/shedule/shedule_screen';
+import { MystakingScreen } from '../../view/screens/staking/mystaking_screen';
+import { StakingScreen } from '../../view/screens/staking/staking_screen';
 import { TelegramScreen, TELEGRAM_PAGE } from '../../view/screens/telegram_screen';
 import { RouteHelper, type RouteName } from './route';
 
@@ -64,6 +72,15 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [RouteHelper.homeScreen]: HomeScreen,
   [RouteHelper.planScreen]: PlanScreen,
   [RouteHelper.investmentScreen]: InvestmentScreen,
+  // schedules, pools, staking, ranking, referrals
+  [RouteHelper.sheduleScreen]: ScheduleScreen,
+  [RouteHelper.poolScreen]: PoolScreen,
+  [RouteHelper.addPoolScreen]: AddPoolScreen,
+  [RouteHelper.poolHistoryScreen]: MyPoolHistroyScreen,
+  [RouteHelper.myStakingScreen]: MystakingScreen,
+  [RouteHelper.stakingScreen]: StakingScreen,
+  [RouteHelper.rankingScreen]: RankingScreen,
+  [RouteHelper.referralScreen]: ReferralScreen,
 };
 
 /** The pages pushed as they are, without a route name (the Telegram and extra-earn pages). */

@@ -42,4 +42,14 @@ export const UrlContainer = {
   planEndPoint: 'invest/plans',
   investmentEndPoint: 'invest',
   manageCapitalEndPoint: 'invest/manage-capital',
+
+  sheduleEndPoint: 'invest/schedules',
+  sheduleStatusEndPoint: 'invest/schedule/status',
+  poolPlansEndPoint: 'pool/plans',
+  poolSaveEndPoint: 'pool/save',
+  myPoolsEndPoint: 'pools',
+  stakingEndPoint: 'staking',
+  stakingSaveEndPoint: 'staking/save',
+  rankingEndPoint: 'ranking',
+  referralEndPoint: 'my-referrals',
 };

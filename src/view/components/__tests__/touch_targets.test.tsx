@@ -17,6 +17,7 @@ import { NoYesButtons } from '../dialog/no_yes_buttons';
 import { CustomDropDownTextField } from '../drop_dawn/custom_drop_down_text_field';
 import { CustomSwitch } from '../switch_button/custom_switch';
 import { CustomTextField } from '../text-field/custom_text_field';
+import { FocusNode } from '../../../platform/focusNode';
 import { Form, FormKey } from '../text-field/form';
 
 beforeAll(async () => {
@@ -232,4 +233,21 @@ test('a field error follows the text after a failed submit and goes once it pass
   expect(screen.getByText('1 more')).toBeTruthy();
   fireEvent.changeText(screen.getByLabelText('Username'), 'abc');
   expect(screen.queryByText(/more$/)).toBeNull();
+});
+
+test("the keyboard's action moves to the next field and submits the form from the last", () => {
+  const submits: string[] = [];
+  const [first, second] = [new FocusNode(), new FocusNode()];
+  const focused: string[] = [];
+  second.requestFocus = () => void focused.push('Password');
+  render(
+    <Form formKey={new FormKey()} onSubmit={() => submits.push('submit')}>
+      <CustomTextField label="Username" focusNode={first} nextFocus={second} />
+      <CustomTextField label="Password" focusNode={second} inputAction="done" />
+    </Form>,
+  );
+  fireEvent(screen.getByLabelText('Username'), 'submitEditing');
+  expect([focused, submits]).toEqual([['Password'], []]);
+  fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+  expect(submits).toEqual(['submit']);
 });

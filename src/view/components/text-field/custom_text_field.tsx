@@ -78,10 +78,10 @@ export function CustomTextField({
   };
   useFormField(() => check(current()));
   const submitForm = useFormSubmit();
-  // the keyboard's action moves to the next field; on the last one ("done") it submits the form
+  // the keyboard's action moves to the next field; on the last one it submits the form
   const submitted = () => {
     if (nextFocus) nextFocus.requestFocus();
-    else if (inputAction === 'done') submitForm?.();
+    else submitForm?.();
   };
 
   // an error shown after a submit follows the text: it goes as soon as the text passes

@@ -43,7 +43,7 @@ const FormContext = createContext<FormScope | undefined>(undefined);
 
 /**
  * Groups fields so that `formKey.validate()` checks them together. A form with one submit gives
- * it as `onSubmit`: the keyboard's action on its last field (the one marked "done") runs it.
+ * it as `onSubmit`: the keyboard's action on its last field (the one with no next) runs it.
  */
 export function Form({
   formKey,

@@ -7,6 +7,9 @@ import { setUpDemoPlatform } from '../../../../../test/support/demo';
 import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
 import { RouteHelper } from '../../../../core/routes/route';
 import { MyColor } from '../../../../core/utils/my_color';
+import { RegistrationController } from '../../../../data/controller/auth/registration_controller';
+import { Countries } from '../../../../data/model/auth/country_model';
+import { locator } from '../../../../platform/locator';
 import { currentArguments } from '../../../../platform/navigation';
 import { RegistrationScreen } from '../registration/registration_screen';
 
@@ -157,6 +160,27 @@ test('the country comes from the sheet and fills the dial code', async () => {
   expect(screen.queryByTestId('country-sheet')).toBeNull();
   expect(screen.getByLabelText('Country: Germany')).toBeTruthy();
   expect(screen.getByLabelText('Dial code')).toHaveDisplayValue('+49');
+});
+
+test('the country sheet renders a window of a long list and follows the controller', async () => {
+  const countries = Array.from({ length: 300 }, (_, i) => ({
+    country: `Land ${i}`,
+    dial_code: `${1000 + i}`,
+    country_code: `L${i}`,
+  }));
+  demo.override({ path: '/api/get-countries', body: { status: 'success', data: { countries } } });
+  await open();
+  fireEvent.press(screen.getByLabelText(/^Country: /));
+  const sheet = await screen.findByTestId('country-sheet');
+  expect(within(sheet).getByText('+1000  Land 0')).toBeTruthy();
+  expect(within(sheet).queryByText('+1299  Land 299')).toBeNull();
+  const controller = locator.find(RegistrationController);
+  act(() => {
+    controller.countryList = [new Countries({ country: 'Chile', dial_code: '56' })];
+    controller.update();
+  });
+  expect(within(sheet).getByText('+56  Chile')).toBeTruthy();
+  expect(within(sheet).queryByText('+1000  Land 0')).toBeNull();
 });
 
 test('the mobile number has no label of its own; its focus colours the prefix line', async () => {

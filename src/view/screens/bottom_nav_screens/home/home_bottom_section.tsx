@@ -21,6 +21,7 @@ import { toTelegramScreen } from '../../telegram_screen';
 /** A floating sheet: grab bar, the centred heading and the form. */
 function showFormSheet(heading: string, form: ReactNode): void {
   new CustomBottomSheet({
+    title: tr(heading),
     isFloating: true,
     backgroundColor: MyColor.getAppbarBgColor(),
     child: (
@@ -37,6 +38,7 @@ function showFormSheet(heading: string, form: ReactNode): void {
 
 function openHistorySheet(): void {
   new CustomBottomSheet({
+    title: tr('History'),
     isFloating: true,
     backgroundColor: MyColor.getAppbarBgColor(),
     child: <HistoryBottomSheetItems />,

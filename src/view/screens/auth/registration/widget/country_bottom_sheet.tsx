@@ -1,12 +1,4 @@
-import {
-  FlatList,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { lora } from '../../../../../core/theme/text_style';
 import { MyColor, withOpacity } from '../../../../../core/utils/my_color';
@@ -14,7 +6,9 @@ import type { RegistrationController } from '../../../../../data/controller/auth
 import type { Countries } from '../../../../../data/model/auth/country_model';
 import { showOverlay } from '../../../../../platform/overlay';
 import { tr } from '../../../../../platform/translations';
+import { useController } from '../../../../../platform/useController';
 import { ModalFrame } from '../../../../components/dialog/modal_frame';
+import { PagedList } from '../../../../components/paged_list/paged_list';
 
 /** The country list of the sign-up form, in a sheet 80 % of the screen high. */
 export const CountryBottomSheet = {
@@ -30,6 +24,7 @@ function CountrySheet({
   controller: RegistrationController;
   close: () => void;
 }) {
+  useController(controller);
   const { height } = useWindowDimensions();
   const choose = (row: Countries) => {
     controller.countryNameController.setText(row.country ?? '');
@@ -47,12 +42,12 @@ function CountrySheet({
         ]}
       >
         <View style={styles.grabBar} />
-        <FlatList
-          data={controller.countryList}
-          keyExtractor={(row, index) => `${row.country_code}-${index}`}
+        <PagedList
+          items={controller.countryList}
+          revision={controller.getRevision()}
+          keyOf={(row, index) => `${row.country_code}-${index}`}
           bounces
-          keyboardShouldPersistTaps="handled"
-          renderItem={({ item }) => (
+          renderRow={(item) => (
             <Pressable
               accessibilityRole="button"
               onPress={() => choose(item)}

@@ -1,0 +1,54 @@
+import { Controller } from '../../../platform/Controller';
+import { tr } from '../../../platform/translations';
+import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
+import { MypoolResponseModel, type Invest } from '../../model/pool/mypool_response_model';
+import type { PoolRepo } from '../../repo/pool/pool_repo';
+import { Pager, presentNextPage } from '../../services/pager';
+import { readReply } from '../../services/read_reply';
+
+/** The member's pool investments, page by page. */
+export class MypoolController extends Controller {
+  isLoading = false;
+  currency = '';
+  readonly pager = new Pager<Invest>({
+    firstPage: 1,
+    hasNextPage: presentNextPage,
+    loadPage: (page) => this.mypoolHistroy(page),
+    onChange: () => this.update(),
+  });
+
+  constructor(readonly poolRepo: PoolRepo) {
+    super();
+  }
+
+  get investList(): readonly Invest[] {
+    return this.pager.items;
+  }
+
+  hasNext(): boolean {
+    return this.pager.hasNext;
+  }
+
+  async loadData(): Promise<void> {
+    this.currency = this.poolRepo.apiClient.getCurrencyOrUsername();
+    this.isLoading = true;
+    this.update();
+    await this.pager.reload();
+    this.isLoading = false;
+    this.update();
+  }
+
+  /** One page of the history; undefined when it failed, so it is asked again. */
+  private async mypoolHistroy(page: number) {
+    const reply = readReply(await this.poolRepo.myPools(page), MypoolResponseModel.fromJson, {
+      fallback: tr('Something went wrong'),
+      statusRule: 'asSent',
+    });
+    if (!reply.ok) {
+      CustomSnackBar.error(reply.texts);
+      return undefined;
+    }
+    const invests = reply.model.data?.pool_invests;
+    return { items: invests?.data ?? [], nextPage: invests?.next_page_url };
+  }
+}

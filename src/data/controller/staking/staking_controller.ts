@@ -1,0 +1,164 @@
+import { Converter, moneyValue, parseNumber } from '../../../core/helper/string_format_helper';
+import { RouteHelper } from '../../../core/routes/route';
+import { Controller } from '../../../platform/Controller';
+import { offAllNamed } from '../../../platform/navigation';
+import { tr } from '../../../platform/translations';
+import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
+import { TextEditingController } from '../../../platform/textEditingController';
+import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
+import { tryDecode } from '../../model/global/json_value';
+import {
+  StakingResponseModel,
+  type MyStakings,
+  type Staking,
+} from '../../model/staking/staking_response_model';
+import type { StakingRepo } from '../../repo/staking/staking_repo';
+import { Pager, presentNextPage } from '../../services/pager';
+import { readReply } from '../../services/read_reply';
+import type { ProfileController } from '../account/profile_controller';
+
+/** A number for working out a figure: 0 when the text does not read as a finite number. */
+const figure = (text: string | undefined) => {
+  const value = parseNumber(text);
+  return value !== undefined && Number.isFinite(value) ? value : 0;
+};
+
+/**
+ * The member's stakes and the staking form; the form, which replaces the list screen, goes on
+ * with the instance the list built.
+ */
+export class StakingController extends Controller {
+  isLoading = false;
+  readonly amountController = new TextEditingController();
+  currency = '';
+  /** The offered durations, from the first page alone. */
+  stakingList: Staking[] = [];
+  readonly pager = new Pager<MyStakings>({
+    firstPage: 1,
+    hasNextPage: presentNextPage,
+    loadPage: (page) => this.stakingPage(page),
+    onChange: () => this.update(),
+  });
+  selectedWallet = '';
+  readonly walletList = ['Deposit Wallet', 'Interest Wallet'];
+  selectedStak: Staking | undefined;
+  rangeText = '';
+  submitLoading = false;
+  totalReturn = '';
+
+  constructor(
+    readonly stakingRepo: StakingRepo,
+    readonly profileController: ProfileController,
+  ) {
+    super();
+  }
+
+  get myStakings(): readonly MyStakings[] {
+    return this.pager.items;
+  }
+
+  hasNext(): boolean {
+    return this.pager.hasNext;
+  }
+
+  async loadData(): Promise<void> {
+    this.isLoading = true;
+    const apiClient = this.stakingRepo.apiClient;
+    this.currency = apiClient.getCurrencyOrUsername();
+    const setting = apiClient.getGSData()?.data?.general_setting;
+    const limit = (value: string | undefined) =>
+      Converter.twoDecimalPlaceFixedWithoutRounding(value ?? '0.0');
+    this.rangeText = `(${limit(setting?.staking_min_amount)} - ${limit(setting?.staking_max_amount)})`;
+    this.update();
+    await this.getStakingData();
+    await this.profileController.loadProfileInfo();
+    this.isLoading = false;
+    this.update();
+  }
+
+  /** The first page: the durations and the first stakes. */
+  async getStakingData(): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    await this.pager.reload();
+    this.isLoading = false;
+    this.update();
+  }
+
+  /** The next page of stakes, unless one is on its way or there is none. */
+  getStakingPaginateData(): Promise<void> {
+    return this.pager.loadNextPage();
+  }
+
+  private async stakingPage(page: number) {
+    const reply = readReply(
+      await this.stakingRepo.getStakData(page),
+      StakingResponseModel.fromJson,
+      {
+        fallback: tr('Something went wrong'),
+        statusRule: 'lowerCase',
+      },
+    );
+    if (!reply.ok) {
+      CustomSnackBar.error(reply.texts);
+      return undefined;
+    }
+    const data = reply.model.data;
+    if (page === 1 && data) this.stakingList = [...this.stakingList, ...data.staking];
+    return { items: data?.my_stakings?.data ?? [], nextPage: data?.my_stakings?.next_page_url };
+  }
+
+  selectStak(stak: Staking): void {
+    this.selectedStak = stak;
+    if (this.amountController.text !== '') this.calculateReturnAmount(this.amountController.text);
+    this.update();
+  }
+
+  selectWallet(wallet: string): void {
+    this.selectedWallet = wallet;
+    this.update();
+  }
+
+  /** The amount plus its interest for the chosen duration; the range is not checked here. */
+  calculateReturnAmount(amountText: string): void {
+    const amount = figure(amountText);
+    const percent = figure(this.selectedStak?.interest_percent);
+    const total = moneyValue(amount + (amount * percent) / 100);
+    this.totalReturn = Converter.twoDecimalPlaceFixedWithoutRounding(String(total));
+    this.update();
+  }
+
+  async submiStaking(): Promise<void> {
+    if (this.submitLoading) return;
+    this.submitLoading = true;
+    this.update();
+    const stak = this.selectedStak;
+    const amount = this.amountController.text;
+    if (!stak) {
+      CustomSnackBar.error([tr('Select Duration')]);
+    } else if (!this.walletList.includes(this.selectedWallet)) {
+      CustomSnackBar.error([tr('Select Wallet')]);
+    } else if (amount === '') {
+      CustomSnackBar.error([tr('Enter Amount')]);
+    } else {
+      const wallet = Converter.replaceSpaceToUnderscore(this.selectedWallet);
+      const duration = stak.id === undefined ? 'null' : String(stak.id);
+      const response = await this.stakingRepo.submitStak(amount, duration, wallet);
+      if (response.statusCode === 200) {
+        const model = tryDecode(response.body, AuthorizationResponseModel.fromJson);
+        if (model?.status === 'success') {
+          offAllNamed(RouteHelper.homeScreen);
+          CustomSnackBar.success(
+            model.message?.success ?? [tr('Staking investment added successfully')],
+          );
+        } else {
+          CustomSnackBar.error(model?.message?.error ?? [tr('Something went wrong')]);
+        }
+      } else {
+        CustomSnackBar.error([response.message]);
+      }
+    }
+    this.submitLoading = false;
+    this.update();
+  }
+}

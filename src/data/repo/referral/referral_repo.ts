@@ -1,0 +1,12 @@
+import { UrlContainer } from '../../../core/utils/url_container';
+import type { ResponseModel } from '../../model/global/response_model';
+import type { ApiClient } from '../../services/api_service';
+
+export class ReferralRepo {
+  constructor(readonly apiClient: ApiClient) {}
+
+  getReferralData(page: number): Promise<ResponseModel> {
+    const url = `${UrlContainer.apiUrl(UrlContainer.referralEndPoint)}?page=${page}`;
+    return this.apiClient.request(url, 'get', null, true);
+  }
+}

@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+
+import { CustomBottomSheet } from './custom_bottom_sheet';
+
+/** The schedule details' sheet host: the fixed dark surface in both looks, never floating. */
+export class SheduleBottomSheet {
+  constructor(readonly child: ReactNode) {}
+
+  customBottomSheet(): void {
+    new CustomBottomSheet({
+      child: this.child,
+      backgroundColor: '#192D36',
+      isFloating: false,
+    }).customBottomSheet();
+  }
+}

@@ -1,0 +1,146 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { useFeatureController } from '../../../core/di_service/use_feature_controller';
+import { DateConverter } from '../../../core/helper/date_converter';
+import { Converter } from '../../../core/helper/string_format_helper';
+import { MyColor } from '../../../core/utils/my_color';
+import { MyUtils } from '../../../core/utils/my_utils';
+import { SheduleController } from '../../../data/controller/shedule/shedule_controller';
+import type { SheduleModel } from '../../../data/model/shedule/shedule_response_model';
+import { SheduleRepo } from '../../../data/repo/shedule/shedule_repo';
+import { CustomAppBar } from '../../components/app-bar/custom_appbar';
+import { SheduleBottomSheet } from '../../components/bottom-sheet/shedule_bottom_sheet';
+import { CardColumn } from '../../components/card/card_column';
+import { CustomLoader } from '../../components/custom_loader/custom_loader';
+import { WarningAlertDialog } from '../../components/dialog/warning_alert_dialog';
+import { PauseGlyph, PlayGlyph } from '../../components/glyph_icons';
+import { NoDataWidget } from '../../components/no_data/no_data_widget';
+import { useLook } from '../account/use_look';
+import { SheduleInvestBottomSheet } from './shedule_invest_bottom_sheet';
+
+/** The member's scheduled investments, each with its pause or continue button. */
+export function ScheduleScreen() {
+  const theme = useLook();
+  const c = useFeatureController(SheduleRepo, SheduleController);
+
+  const dark = theme.darkTheme;
+  useEffect(() => MyUtils.allScreensUtils(dark), [dark]);
+
+  useEffect(() => {
+    void c.loadData();
+  }, [c]);
+
+  const body = c.isLoading ? (
+    <View style={styles.centre}>
+      <CustomLoader loaderColor="#EE980F" />
+    </View>
+  ) : c.sheduleList.length === 0 ? (
+    <View style={styles.centre}>
+      <NoDataWidget message="No Data Found" />
+    </View>
+  ) : (
+    <FlatList
+      data={c.sheduleList}
+      extraData={c.getRevision()}
+      keyExtractor={(item, index) => `${item.id ?? 'none'}-${index}`}
+      contentContainerStyle={styles.list}
+      renderItem={({ item, index }) => <SheduleCard c={c} shedule={item} index={index} />}
+      ListFooterComponent={<View />}
+    />
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: MyColor.getScreenBgColor() }]}>
+      <CustomAppBar title="Schedule" isShowBackBtn bgColor="transparent" />
+      {body}
+    </View>
+  );
+}
+
+function SheduleCard(props: { c: SheduleController; shedule: SheduleModel; index: number }) {
+  const { c, shedule, index } = props;
+  const running = shedule.status === '1';
+  const busyHere = c.isSubmitLoading && c.changeStatusIndex === index;
+
+  const openDetails = () =>
+    new SheduleBottomSheet(
+      <SheduleInvestBottomSheet shedule={shedule} currency={c.currency} />,
+    ).customBottomSheet();
+
+  const askChange = () => {
+    if (c.isSubmitLoading) return;
+    new WarningAlertDialog().actionAlertDialog(
+      () => void c.changeScheduleStatus(shedule.id ?? 0, index),
+      running
+        ? 'Are you sure to pause this schedule invest?'
+        : 'Are you sure to continue this schedule invest?',
+    );
+  };
+
+  const amount = `${Converter.twoDecimalPlaceFixedWithoutRounding(shedule.amount)} ${c.currency}`;
+  return (
+    <Pressable
+      onPress={openDetails}
+      accessibilityRole="button"
+      accessibilityHint="Opens the schedule's details"
+      style={[styles.card, { backgroundColor: MyColor.getAppbarBgColor() }]}
+    >
+      <View style={styles.row}>
+        <CardColumn header={shedule.plan?.name ?? ''} body={amount} />
+        <CardColumn
+          header="Wallet"
+          body={Converter.replaceUnderscoreWithSpace(shedule.wallet)}
+          alignEnd
+        />
+      </View>
+      <View style={[styles.row, styles.rowGap]}>
+        <CardColumn header="Next Return" body={DateConverter.nextReturnTime(shedule.next_invest)} />
+        <CardColumn header="Remaining Times" body={shedule.rem_schedule_times} alignEnd />
+      </View>
+      <View style={[styles.row, styles.rowGap]}>
+        <View style={styles.fill}>
+          <CardColumn header="Return" body={shedule.return ?? 'null'} />
+        </View>
+        <Pressable
+          onPress={askChange}
+          accessibilityRole="button"
+          accessibilityLabel={running ? 'Pause this schedule' : 'Continue this schedule'}
+          accessibilityState={{ busy: busyHere, disabled: c.isSubmitLoading }}
+          style={styles.touch}
+        >
+          <View style={styles.circle}>
+            {busyHere ? (
+              <ActivityIndicator color="#FFFFFF" size="small" accessibilityLabel="Loading" />
+            ) : running ? (
+              <PauseGlyph color="#FFFFFF" />
+            ) : (
+              <PlayGlyph color="#FFFFFF" />
+            )}
+          </View>
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingHorizontal: 15, paddingVertical: 20 },
+  card: { padding: 15, marginBottom: 10, borderRadius: 5 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  rowGap: { marginTop: 15 },
+  fill: { flex: 1, marginRight: 10 },
+  // the 35-point circle inside a 48-point touch target
+  touch: { padding: 6.5, margin: -6.5 },
+  circle: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    backgroundColor: MyColor.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});

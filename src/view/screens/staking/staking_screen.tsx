@@ -1,0 +1,103 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { findControllerWithProfile } from '../../../core/di_service/chains';
+import { lora } from '../../../core/theme/text_style';
+import { MyColor } from '../../../core/utils/my_color';
+import { MyUtils } from '../../../core/utils/my_utils';
+import { StakingController } from '../../../data/controller/staking/staking_controller';
+import type { Staking } from '../../../data/model/staking/staking_response_model';
+import { StakingRepo } from '../../../data/repo/staking/staking_repo';
+import { locator } from '../../../platform/locator';
+import { useLocatorInit } from '../../../platform/routeOwner';
+import { tr } from '../../../platform/translations';
+import { useController } from '../../../platform/useController';
+import { CustomAppBar } from '../../components/app-bar/custom_appbar';
+import { SubmitButton } from '../../components/buttons/submit_button';
+import { CustomDropDownTextField3 } from '../../components/custom_drop_down_button_with_text_field';
+import { CustomAmountTextField } from '../../components/text-field/custom_amount_text_field';
+import { LabelText } from '../../components/text/label_text';
+import { useLook } from '../account/use_look';
+
+/**
+ * The staking form. It replaces the my-staking screen and goes on with the controller that
+ * screen built (durations, currency, range), holding it for its own lifetime.
+ */
+export function StakingScreen() {
+  const theme = useLook();
+  // opened without the list beneath, it builds and loads a chain of its own
+  const [standalone] = useState(() => !locator.isRegistered(StakingController));
+  const c = useController(
+    useLocatorInit(() =>
+      standalone
+        ? findControllerWithProfile(StakingRepo, StakingController)
+        : locator.find(StakingController),
+    ),
+  );
+
+  const dark = theme.darkTheme;
+  useEffect(() => MyUtils.allScreensUtils(dark), [dark]);
+
+  useEffect(() => {
+    if (standalone) void c.loadData();
+  }, [c, standalone]);
+
+  const durationLabel = (stak: Staking) =>
+    `${stak.days} ${tr('Days')}- ${tr('Interest')} ${stak.interest_percent}%`;
+  const hasAmount = c.amountController.text !== '';
+
+  return (
+    <View style={[styles.screen, { backgroundColor: MyColor.getScreenBgColor() }]}>
+      <CustomAppBar title="Staking" isShowBackBtn bgColor={MyColor.getAppbarBgColor()} />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <LabelText text="Duration" isRequired />
+        <View style={styles.labelGap} />
+        <CustomDropDownTextField3
+          hint="Select One"
+          value={c.selectedStak}
+          items={c.stakingList.map((stak) => ({ value: stak, label: durationLabel(stak) }))}
+          onChanged={(stak) => c.selectStak(stak)}
+        />
+        <View style={styles.gap} />
+        <LabelText text="Wallet" isRequired />
+        <View style={styles.labelGap} />
+        <CustomDropDownTextField3
+          hint="Select One"
+          value={c.walletList.includes(c.selectedWallet) ? c.selectedWallet : undefined}
+          items={c.walletList.map((label) => ({ value: label, label }))}
+          onChanged={(wallet) => c.selectWallet(wallet)}
+        />
+        <View style={styles.gap} />
+        <CustomAmountTextField
+          label={`Amount ${c.rangeText}`}
+          hint="0.0"
+          isRequired
+          suffixText={c.currency}
+          controller={c.amountController}
+          onChanged={(text) => c.calculateReturnAmount(text)}
+          inputAction="done"
+        />
+        {hasAmount ? (
+          <Text style={[lora(13, 500, MyColor.primaryColor), styles.total]}>
+            {`${tr('Total Return')} : ${c.totalReturn} ${c.currency}`}
+          </Text>
+        ) : null}
+        <View style={styles.buttonGap} />
+        <SubmitButton
+          isLoading={c.submitLoading}
+          text="Submit"
+          press={() => void c.submiStaking()}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  form: { padding: 15, paddingTop: 25 },
+  labelGap: { height: 8 },
+  gap: { height: 20 },
+  total: { marginTop: 10 },
+  buttonGap: { height: 35 },
+});
