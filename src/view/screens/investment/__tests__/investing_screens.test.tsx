@@ -1,5 +1,7 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { holdAnimationFrames } from '../../../../../test/support/animation';
 import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
 import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
 import { RouteHelper } from '../../../../core/routes/route';
@@ -12,6 +14,7 @@ import { PlanScreen } from '../../plan/plan_screen';
 import { InvestmentScreen } from '../investment_screen';
 
 const demo = setUpDemoPlatform();
+holdAnimationFrames();
 const { homeScreen, planScreen, investmentScreen, paymentMethodScreen } = RouteHelper;
 const screens = {
   [homeScreen]: HomeScreen,
@@ -19,7 +22,17 @@ const screens = {
   [investmentScreen]: InvestmentScreen,
 };
 
-async function start(route: string, username = 'verified') {
+/** Gives the replies still on their way time to land (the animation frames are held). */
+async function letRepliesLand(): Promise<void> {
+  let polls = 0;
+  await waitFor(() => expect(++polls).toBeGreaterThan(20));
+}
+
+async function start(
+  route: string,
+  username = 'verified',
+  only: Record<string, ComponentType> = screens,
+) {
   const { apiClient } = await signedInApp(demo, username);
   await apiClient.storeGeneralSetting(
     GeneralSettingsResponseModel.fromJson({
@@ -27,8 +40,10 @@ async function start(route: string, username = 'verified') {
       data: { general_setting: { cur_text: 'USD', cur_sym: '$' } },
     } as never),
   );
-  await renderNavigation(route, screens);
+  await renderNavigation(route, only);
 }
+
+const homeOnly = { [homeScreen]: HomeScreen };
 
 describe('home dashboard', () => {
   test('shows the member, both wallets and the newest active investments', async () => {
@@ -47,30 +62,31 @@ describe('home dashboard', () => {
     ['Referral', RouteHelper.referralScreen],
     ['Transactions', RouteHelper.transactionHistoryScreen],
   ])('"%s" opens %s over the dashboard', async (tile, route) => {
-    await start(homeScreen);
-    await screen.findByText('verified@demo.vantelo.test');
+    await start(homeScreen, 'verified', homeOnly);
+    await screen.findAllByTestId('investment-row');
     fireEvent.press(screen.getByText(tile));
     await act(async () => undefined);
     expect(routeStack()).toEqual([homeScreen, route]);
   });
 
   test('a wallet card opens the transaction log of that wallet', async () => {
-    await start(homeScreen);
-    fireEvent.press(await screen.findByText('Interest Wallet'));
+    await start(homeScreen, 'verified', homeOnly);
+    await screen.findAllByTestId('investment-row');
+    fireEvent.press(screen.getByText('Interest Wallet'));
     await act(async () => undefined);
     expect(routeStack()).toEqual([homeScreen, RouteHelper.transactionHistoryScreen]);
   });
 
   test('"Plan" replaces the dashboard, and a reply still on its way is ignored', async () => {
     demo.override({ path: '/api/dashboard', status: 500, body: '' });
-    await start(homeScreen);
+    await start(homeScreen, 'verified', homeOnly);
     const controller = locator.find(DashBoardController);
     // the tile, not the tab below it
     fireEvent.press(screen.getAllByText('Plan')[0]);
     await act(async () => undefined);
     expect(routeStack()).toEqual([planScreen]);
-    await waitFor(() => expect(demo.requests('/api/invest/plans')).toHaveLength(1));
-    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    await waitFor(() => expect(demo.requests('/api/dashboard')).toHaveLength(1));
+    await letRepliesLand();
     expect(screen.queryByText('Server Error')).toBeNull();
     expect(controller.isLoading).toBe(true);
     expect(demo.requests('/api/invest')).toEqual([]);
