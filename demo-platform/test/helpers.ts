@@ -7,6 +7,10 @@ import { startDemoPlatform, type DemoPlatform } from '../src';
 const saved = globalThis as unknown as Record<string, typeof fetch | undefined>;
 export const httpFetch: typeof fetch = saved.originalfetch ?? saved.originalFetch ?? fetch;
 
+/** Node's own FormData, for Node's fetch: the app's tests run with React Native's in its place. */
+export const httpFormData: typeof FormData =
+  (globalThis as unknown as { originalFormData?: typeof FormData }).originalFormData ?? FormData;
+
 export async function startQuiet(): Promise<DemoPlatform> {
   return startDemoPlatform({ quiet: true });
 }

@@ -1,6 +1,12 @@
 /** @jest-environment node */
 import type { DemoPlatform } from '../src';
-import { authHeaders, httpFetch as fetch, signIn, startQuiet } from './helpers';
+import {
+  authHeaders,
+  httpFetch as fetch,
+  httpFormData as FormData,
+  signIn,
+  startQuiet,
+} from './helpers';
 
 let platform: DemoPlatform;
 beforeAll(async () => {
@@ -36,7 +42,7 @@ function answers(files: [string, Blob, string][] = [['document_front', octets(tr
   return body;
 }
 
-async function submit(token: string, body: FormData) {
+async function submit(token: string, body: InstanceType<typeof FormData>) {
   const res = await fetch(`${platform.url}api/kyc-submit`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${token}` },

@@ -1,6 +1,13 @@
 /** @jest-environment node */
 import type { DemoPlatform } from '../src';
-import { authHeaders, postForm, httpFetch as fetch, signIn, startQuiet } from './helpers';
+import {
+  authHeaders,
+  postForm,
+  httpFetch as fetch,
+  httpFormData as FormData,
+  signIn,
+  startQuiet,
+} from './helpers';
 
 let platform: DemoPlatform;
 beforeAll(async () => {

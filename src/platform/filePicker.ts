@@ -34,7 +34,8 @@ export async function pickFile(extensions: string[]): Promise<PickedFile | null>
   const result = await DocumentPicker.getDocumentAsync({
     type: types.length > 0 ? types : '*/*',
     multiple: false,
-    copyToCacheDirectory: true,
+    // the upload streams the file from the picker's own content address; no copy is made
+    copyToCacheDirectory: false,
     base64: false,
   });
   if (result.canceled || result.assets.length === 0) return null;
@@ -42,16 +43,13 @@ export async function pickFile(extensions: string[]): Promise<PickedFile | null>
   return { uri: asset.uri, name: asset.name, size: asset.size, blob: asset.file };
 }
 
-/** The name an upload gives the file: the last segment of its path, else its own name. */
+/**
+ * The name an upload gives the file: the picker's own name for it (its address may be a copy under
+ * a random name), without path separators or control characters, which a server could misread.
+ */
 export function uploadNameOf(file: PickedFile): string {
-  const isPath = file.uri.startsWith('file:') || file.uri.startsWith('/');
-  if (!isPath) return file.name;
-  const segment = file.uri.slice(file.uri.lastIndexOf('/') + 1);
-  try {
-    return decodeURIComponent(segment) || file.name;
-  } catch {
-    return segment || file.name;
-  }
+  const cleaned = file.name.replace(/[/\\\u0000-\u001f\u007f-\u009f]/g, '').trim();
+  return cleaned === '' ? 'upload' : cleaned;
 }
 
 /** Adds the file as a part of a multipart body, sent as "application/octet-stream". */
@@ -60,7 +58,7 @@ export function appendFilePart(form: FormData, field: string, file: PickedFile):
   if (file.blob) {
     form.append(field, file.blob.slice(0, file.blob.size, 'application/octet-stream'), name);
   } else {
-    // React Native streams a part given as an address from the device itself
+    // React Native's networking streams a part given as an address from the device itself
     const part = { uri: file.uri, name, type: 'application/octet-stream' };
     form.append(field, part as unknown as Blob);
   }

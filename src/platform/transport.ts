@@ -1,27 +1,18 @@
-/** One HTTP exchange as the API client needs it: status, declared content type and raw bytes. */
-export interface TransportRequest {
-  method: 'GET' | 'POST';
-  url: string;
-  headers: Record<string, string>;
-  body?: string | FormData;
-}
+import { isConnectionFailure } from './connectionFailure';
+import { sendMultipart } from './multipartSender';
+import { ConnectionError, type TransportReply, type TransportRequest } from './transportTypes';
 
-export interface TransportReply {
-  status: number;
-  contentType: string | null;
-  bytes: Uint8Array;
-}
+export { ConnectionError, type TransportReply, type TransportRequest } from './transportTypes';
 
-/** The connection could not be made or broke off (refused, reset, unreachable, offline). */
-export class ConnectionError extends Error {}
-
-// fetch reports every network failure as a TypeError; it may come from another realm (Node's own
-// fetch under Jest), so the name is what counts
-function isNetworkFailure(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as Error).name === 'TypeError';
+function asConnectionError(error: unknown): unknown {
+  return isConnectionFailure(error) ? new ConnectionError(String(error)) : error;
 }
 
 export async function send(request: TransportRequest): Promise<TransportReply> {
+  // a device file goes as a part streamed from its address, which only the native networking does
+  if (request.body instanceof FormData && sendMultipart) {
+    return sendMultipart(request.method, request.url, request.headers, request.body);
+  }
   let response: Response;
   try {
     response = await fetch(request.url, {
@@ -30,13 +21,13 @@ export async function send(request: TransportRequest): Promise<TransportReply> {
       body: request.body,
     });
   } catch (error) {
-    throw isNetworkFailure(error) ? new ConnectionError(String(error)) : error;
+    throw asConnectionError(error);
   }
   try {
     const bytes = new Uint8Array(await response.arrayBuffer());
     return { status: response.status, contentType: response.headers.get('content-type'), bytes };
   } catch (error) {
-    throw isNetworkFailure(error) ? new ConnectionError(String(error)) : error;
+    throw asConnectionError(error);
   }
 }
 

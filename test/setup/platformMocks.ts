@@ -83,8 +83,3 @@ jest.mock('../../src/platform/htmlView', () => {
     HtmlView: ({ html }: { html: string }) => createElement(Text, { testID: 'html-view' }, html),
   };
 });
-
-// Expo's development fetch stands in for the network layer here; the client is tested against
-// real local servers, so hand it Node's own fetch back.
-const saved = globalThis as unknown as Record<string, typeof fetch | undefined>;
-if (saved.originalfetch) globalThis.fetch = saved.originalfetch;

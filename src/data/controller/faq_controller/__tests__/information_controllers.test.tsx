@@ -26,7 +26,7 @@ describe('FAQ', () => {
     expect(c.faqList[0].data_values?.question).toBe('How do I start investing?');
     const [request] = demo.requests('/api/faq');
     expect(request.query).toEqual({ template: 'vantelo' });
-    expect([request.headers.authorization, request.headers.accept]).toEqual([undefined, '*/*']);
+    expect([request.headers.authorization, request.headers.accept]).toEqual([undefined, undefined]);
   });
 
   test.each([

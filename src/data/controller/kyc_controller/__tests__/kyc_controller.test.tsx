@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { chooseFile, secureStore } from '../../../../../test/support/app';
 import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
+import { deviceFile } from '../../../../../test/support/deviceFile';
 import * as filePicker from '../../../../platform/filePicker';
 import { SnackbarHost } from '../../../../view/components/snack_bar/show_custom_snackbar';
 import { KycRepo } from '../../../repo/kyc/kyc_repo';
@@ -9,12 +10,8 @@ import { KycController } from '../kyc_controller';
 
 const demo = setUpDemoPlatform();
 
-const png = (name: string, bytes = [0x89, 0x50, 0x4e, 0x47]) => ({
-  uri: `file:///data/cache/${name}`,
-  name,
-  size: bytes.length,
-  blob: new Blob([new Uint8Array(bytes)], { type: 'image/png' }),
-});
+const png = (name: string, bytes = [0x89, 0x50, 0x4e, 0x47]) =>
+  deviceFile(name, new Uint8Array(bytes));
 
 async function controllerFor(username: string) {
   const { apiClient } = await signedInApp(demo, username);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { chooseFile } from '../../../../../../test/support/app';
 import { setUpDemoPlatform, signedInApp } from '../../../../../../test/support/demo';
+import { deviceFile } from '../../../../../../test/support/deviceFile';
 import { renderNavigation, routeStack } from '../../../../../../test/support/navigationHarness';
 import { RouteHelper } from '../../../../../core/routes/route';
 import { ApiClient } from '../../../../../data/services/api_service';
@@ -31,12 +32,7 @@ test('the form: labels untranslated with stars, and a filled form ends under rev
   fireEvent.press(screen.getByText('National ID'));
   fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
   fireEvent.press(screen.getByRole('checkbox', { name: 'Business' }));
-  chooseFile({
-    uri: 'file:///data/cache/id.pdf',
-    name: 'id.pdf',
-    size: 3,
-    blob: new Blob(['%PD']),
-  });
+  chooseFile(deviceFile('id.pdf', '%PD'));
   fireEvent.press(screen.getByLabelText('Choose File: Document Front'));
   await waitFor(() => expect(screen.getByText('id.pdf')).toBeTruthy());
 

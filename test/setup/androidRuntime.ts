@@ -1,0 +1,19 @@
+/* The Android runtime as the bundle sees it: Expo's fetch as the global fetch, React Native's
+   networking beneath it, and React Native's FormData with Expo's patch. Their JavaScript is the
+   real one; only the native halves are stood in for (see test/support/androidNetworking). */
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('expo-navigation-bar', () => ({
+  NavigationBar: { setStyle: jest.fn(), setHidden: jest.fn() },
+}));
+jest.mock('expo/src/winter/fetch/ExpoFetchModule', () =>
+  require('../support/androidNetworking').expoFetchModule(),
+);
+jest.mock('react-native/Libraries/Network/NativeNetworkingAndroid', () => ({
+  __esModule: true,
+  default: require('../support/androidNetworking').reactNativeNetworkingModule(),
+}));
+
+const ReactNativeFormData = require('react-native/Libraries/Network/FormData').default;
+jest.requireActual('expo/src/winter/FormData').installFormDataPatch(ReactNativeFormData);
+// Node's own stays within reach for tests that talk to the demo platform with Node's fetch
+Object.assign(globalThis, { originalFormData: globalThis.FormData, FormData: ReactNativeFormData });
