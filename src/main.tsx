@@ -13,7 +13,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { init } from './core/di_service/di_services';
 import { RouteHelper } from './core/routes/route';
-import { routes } from './core/routes/route_pages';
+import { routes, type RoutePage } from './core/routes/route_pages';
 import { dark } from './core/theme/dark';
 import { light } from './core/theme/light';
 import { Messages } from './core/utils/messages';
@@ -47,7 +47,13 @@ function withRouteOwner(Screen: ComponentType): ComponentType {
   return OwnedScreen;
 }
 
-const pages = routes.map((page) => ({ ...page, component: withRouteOwner(page.component) }));
+/** Loads the screen at the route's first use, then keeps answering the same component. */
+function loadOnce(page: RoutePage): () => ComponentType {
+  let screen: ComponentType | undefined;
+  return () => (screen ??= withRouteOwner(page.load()));
+}
+
+const pages = routes.map((page) => ({ name: page.name, getComponent: loadOnce(page) }));
 
 /** The app shell: theme, locale, translations and the named routes. */
 export function MyApp() {
@@ -70,7 +76,7 @@ export function MyApp() {
             screenOptions={{ headerShown: false, animation: 'fade', animationDuration: 20 }}
           >
             {pages.map((page) => (
-              <Stack.Screen key={page.name} name={page.name} component={page.component} />
+              <Stack.Screen key={page.name} name={page.name} getComponent={page.getComponent} />
             ))}
           </Stack.Navigator>
           <OverlayHost />

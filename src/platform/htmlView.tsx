@@ -22,7 +22,9 @@ export function HtmlView({ html, textColor, linkColor, style, renderLoading }: H
   return (
     <WebView
       source={{ html: htmlDocument(html, textColor, linkColor), baseUrl: 'about:blank' }}
-      originWhitelist={['about:*', 'data:*']}
+      // every address comes to the callback below; a narrower list makes the library ask
+      // canOpenURL first, which Android 11+ answers "no" for apps it hides, and drop the link
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => {
         if (isOwnPage(request.url)) return true;
         void launchUrl(request.url);

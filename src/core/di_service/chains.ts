@@ -12,54 +12,17 @@
  *   const menu = useController(useLocatorInit(() => findMenuController()));
  */
 import { ProfileController } from '../../data/controller/account/profile_controller';
-import { ThemeController } from '../../data/controller/common/theme_controller';
-import { LocalizationController } from '../../data/controller/localization/localization_controller';
 import { MenuController } from '../../data/controller/menu/menu_controller';
 import { ProfileRepo } from '../../data/repo/account/profile_repo';
 import { DepositRepo } from '../../data/repo/deposit/deposit_repo';
 import { GeneralSettingRepo } from '../../data/repo/auth/general_setting_repo';
-import { findApiClient, type ApiClient } from '../../data/services/api_service';
+import { WithdrawRepo } from '../../data/repo/withdraw/withdraw_repo';
 import type { Controller } from '../../platform/Controller';
 import { locator } from '../../platform/locator';
-import { Preferences } from '../../platform/preferences';
+import { findController, findRepo, type RepoType } from './shared_builders';
 
-/** Every repository is made from the one API client. */
-export type RepoType<R> = new (apiClient: ApiClient) => R;
-
-/** How each shared link is made from the links beneath it (also used by the start-up services). */
-export const buildShared = {
-  repo: <R>(type: RepoType<R>): R => new type(findApiClient()),
-  localizationController: () => new LocalizationController(locator.find(Preferences)),
-  themeController: () => new ThemeController(locator.find(Preferences)),
-};
-
-/** The registered repository of `type`, over the registered API client. */
-export function findRepo<R>(type: RepoType<R>): R {
-  const apiClient = findApiClient();
-  return locator.register(type, () => new type(apiClient));
-}
-
-/** A controller over its feature's repository; `build` when it takes more than the repository. */
-export function findController<R, C extends Controller>(
-  repoType: RepoType<R>,
-  controllerType: new (repo: R) => C,
-  build: (repo: R) => C = (repo) => new controllerType(repo),
-): C {
-  const repo = findRepo(repoType);
-  return locator.register(controllerType, () => build(repo));
-}
-
-export function findLocalizationController(): LocalizationController {
-  return locator.register(LocalizationController, buildShared.localizationController);
-}
-
-export function findThemeController(): ThemeController {
-  return locator.register(ThemeController, buildShared.themeController);
-}
-
-export function findGeneralSettingRepo(): GeneralSettingRepo {
-  return findRepo(GeneralSettingRepo);
-}
+// one place to import every finder from; start-up code imports shared_builders itself
+export * from './shared_builders';
 
 /** The deposit calls: the deposit sheet and history, and the invest form's gateways and request. */
 export function findDepositRepo(): DepositRepo {
@@ -78,6 +41,14 @@ export function findMenuController(): MenuController {
 /** The profile's controller (the profile screen and the profile editor). */
 export function findProfileController(): ProfileController {
   return findController(ProfileRepo, ProfileController);
+}
+
+/**
+ * The withdrawal calls, shared by the history, the Withdraw Money sheet opened over any screen
+ * and the confirmation: each finds the one its screen (or the screen beneath) registered.
+ */
+export function findWithdrawRepo(): WithdrawRepo {
+  return findRepo(WithdrawRepo);
 }
 
 /** A controller over its feature's repository and the profile's controller (pools, staking). */

@@ -7,7 +7,7 @@ import { ApiClient } from '../../data/services/api_service';
 import { locator } from '../../platform/locator';
 import { Preferences } from '../../platform/preferences';
 import type { TranslationTable } from '../../platform/translations';
-import { buildShared } from './chains';
+import { buildShared } from './shared_builders';
 
 /** Opens the preference store and registers the start-up services, each built at first lookup. */
 export async function init(): Promise<Record<string, TranslationTable>> {

@@ -10,6 +10,7 @@
  * A new screen with an argument changes its line here (replace `unknown` by its model's type).
  */
 import type { Plans } from '../../data/model/plan/pricing_plan_model';
+import type { WithdrawRequestResponseModel } from '../../data/model/withdraw/withdraw_request_response_model';
 import type { RouteArgumentMap } from '../../platform/navigation';
 import { RouteHelper, UnnamedPage, type RouteName as TableRouteName } from './route';
 
@@ -33,7 +34,10 @@ declare module '../../platform/navigation' {
     /** The payment page's address. */
     [RouteHelper.depositWebViewScreen]: string;
     /** [the withdrawal request's reply (WithdrawRequestResponseModel), the method's name] */
-    [RouteHelper.confirmWithdrawRequest]: [request: unknown, methodName: string];
+    [RouteHelper.confirmWithdrawRequest]: [
+      request: WithdrawRequestResponseModel,
+      methodName: string,
+    ];
     [RouteHelper.withdrawHistoryScreen]: undefined;
     [RouteHelper.changePasswordScreen]: undefined;
     [RouteHelper.profileCompleteScreen]: undefined;

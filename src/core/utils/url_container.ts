@@ -52,4 +52,11 @@ export const UrlContainer = {
   stakingSaveEndPoint: 'staking/save',
   rankingEndPoint: 'ranking',
   referralEndPoint: 'my-referrals',
+
+  withdrawMethodUrl: 'withdraw-method',
+  withdrawRequestUrl: 'withdraw-request',
+  withdrawRequestConfirm: 'withdraw-request/confirm',
+  withdrawHistoryUrl: 'withdraw/history',
+  balanceTransferUrl: 'balance-transfer',
+  transactionUrl: 'transactions',
 };

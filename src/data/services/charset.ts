@@ -1,8 +1,34 @@
 /** A reply's text could not be read in its character set. */
 export class CharsetError extends Error {}
 
+/** The engine's strict UTF-8 decoder, once; undefined where the engine has none. */
+let nativeUtf8: TextDecoder | null | undefined = null;
+
+function engineUtf8(): TextDecoder | undefined {
+  if (nativeUtf8 === null) {
+    try {
+      // ignoreBOM keeps a leading byte-order mark in the text, as the hand decoder does
+      nativeUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+    } catch {
+      nativeUtf8 = undefined;
+    }
+  }
+  return nativeUtf8;
+}
+
 /** Strict UTF-8: any malformed, overlong or surrogate sequence fails. */
 export function decodeUtf8(bytes: Uint8Array): string {
+  const native = engineUtf8();
+  if (!native) return decodeUtf8ByHand(bytes);
+  try {
+    return native.decode(bytes);
+  } catch {
+    throw new CharsetError('malformed UTF-8');
+  }
+}
+
+/** The same rules, for engines without `TextDecoder`. */
+export function decodeUtf8ByHand(bytes: Uint8Array): string {
   let out = '';
   let i = 0;
   while (i < bytes.length) {

@@ -1,22 +1,13 @@
-import { Controller } from '../../../platform/Controller';
-import { pickFile } from '../../../platform/filePicker';
 import { tr } from '../../../platform/translations';
 import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
-import {
-  allowedExtensions,
-  applyCheckBoxReport,
-  fileTypeError,
-  prepareFormFields,
-  requiredFieldMessages,
-  type FormModel,
-} from '../../model/dynamic_form/form_model';
+import { prepareFormFields } from '../../model/dynamic_form/form_model';
+import { DynamicFormController } from '../dynamic_form/dynamic_form_controller';
 import { KycResponseModel } from '../../model/kyc/kyc_response_model';
 import type { KycRepo } from '../../repo/kyc/kyc_repo';
 
 /** The KYC screen: loading, then the verified, under-review or error view, or the form. */
-export class KycController extends Controller {
+export class KycController extends DynamicFormController {
   isLoading = true;
-  formList: FormModel[] = [];
   kycResponse = new KycResponseModel();
   hasLoadError = false;
   isAlreadyVerified = false;
@@ -43,44 +34,6 @@ export class KycController extends Controller {
     }
     this.isLoading = false;
     this.update();
-  }
-
-  changeSelectedValue(value: string, index: number): void {
-    this.formList[index].selectedValue = value;
-    this.update();
-  }
-
-  changeSelectedRadioBtnValue(index: number, optionIndex: number): void {
-    const field = this.formList[index];
-    field.selectedValue = field.options[optionIndex] ?? '';
-    this.update();
-  }
-
-  changeSelectedCheckBoxValue(index: number, report: string): void {
-    if (applyCheckBoxReport(this.formList[index], report)) this.update();
-  }
-
-  async pickFile(index: number): Promise<void> {
-    const field = this.formList[index];
-    let picked;
-    try {
-      picked = await pickFile(allowedExtensions(field));
-    } catch {
-      picked = null;
-    }
-    if (!picked) return;
-    const refusal = fileTypeError(field, picked);
-    if (refusal) {
-      CustomSnackBar.error([refusal]);
-      return;
-    }
-    field.file = picked;
-    field.selectedValue = picked.name;
-    this.update();
-  }
-
-  hasError(): string[] {
-    return requiredFieldMessages(this.formList);
   }
 
   async submitKycData(): Promise<void> {

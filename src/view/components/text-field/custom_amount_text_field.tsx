@@ -1,8 +1,9 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View, type ReturnKeyTypeOptions } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
 
 import { lora } from '../../../core/theme/text_style';
 import { MyColor } from '../../../core/utils/my_color';
+import type { FocusNode } from '../../../platform/focusNode';
 import { tr } from '../../../platform/translations';
 import { LabelText } from '../text/label_text';
 import { FieldInput } from './field_input';
@@ -19,6 +20,10 @@ interface Props {
   onChanged?: (text: string) => void;
   controller?: TextEditingController;
   inputAction?: ReturnKeyTypeOptions;
+  focusNode?: FocusNode;
+  /** Where the keyboard's action button sends the focus; without one it runs `onSubmit`. */
+  nextFocus?: FocusNode;
+  onSubmit?: () => void;
 }
 
 /** The amount field with its unit box; it passes on whatever the keyboard types. */
@@ -31,9 +36,13 @@ export function CustomAmountTextField({
   onChanged,
   controller,
   inputAction,
+  focusNode,
+  nextFocus,
+  onSubmit,
 }: Props) {
   const { isEmpty, changed } = useFieldText(controller, onChanged);
   const [focused, setFocused] = useState(false);
+  const attach = useCallback((input: TextInput | null) => focusNode?.attach(input), [focusNode]);
 
   // the label row looks the label up twice more; the input is named as the label reads
   const shownLabel = tr(tr(tr(label)));
@@ -44,6 +53,7 @@ export function CustomAmountTextField({
       <View style={[styles.box, { borderColor: fieldBorderColor(focused) }]}>
         <View style={styles.field}>
           <FieldInput
+            ref={attach}
             accessibilityLabel={shownLabel}
             hint={hint}
             hintStyle={{ color: '#44555B' }}
@@ -53,6 +63,8 @@ export function CustomAmountTextField({
             keyboardType="numeric"
             readOnly={readOnly}
             returnKeyType={inputAction}
+            submitBehavior={nextFocus ? 'submit' : undefined}
+            onSubmitEditing={() => (nextFocus ? nextFocus.requestFocus() : onSubmit?.())}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
           />

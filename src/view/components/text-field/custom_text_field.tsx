@@ -32,6 +32,8 @@ interface Props {
   focusNode?: FocusNode;
   /** Where the keyboard's action button sends the focus. */
   nextFocus?: FocusNode;
+  /** The keyboard's action on the form's last field (when there is no `nextFocus`). */
+  onSubmitted?: () => void;
   /** What the field holds, for autofill and password managers ("username", "new-password"...). */
   autoComplete?: TextInputProps['autoComplete'];
   /** Runs when the enclosing form is validated; its text shows under the field. */
@@ -56,6 +58,7 @@ export function CustomTextField({
   focusNode,
   nextFocus,
   autoComplete,
+  onSubmitted,
   validator,
   keyboardType = 'default',
   enabled = true,
@@ -81,6 +84,7 @@ export function CustomTextField({
   // the keyboard's action moves to the next field; on the last one it submits the form
   const submitted = () => {
     if (nextFocus) nextFocus.requestFocus();
+    else if (onSubmitted) onSubmitted();
     else submitForm?.();
   };
 

@@ -157,6 +157,7 @@ function ProgressBar({ fraction }: { fraction: number }) {
   const bounded = Number.isFinite(fraction) ? Math.min(1, Math.max(0, fraction)) : 0;
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       aria-valuenow={Math.round(bounded * 100)}
       style={[styles.track, { backgroundColor: withOpacity(MyColor.getScreenBgColor(), 0.08) }]}

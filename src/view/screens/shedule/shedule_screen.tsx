@@ -79,48 +79,51 @@ function SheduleCard(props: { c: SheduleController; shedule: SheduleModel; index
   };
 
   const amount = `${Converter.twoDecimalPlaceFixedWithoutRounding(shedule.amount)} ${c.currency}`;
+  // the button sits beside the card's own press area, never inside it
   return (
-    <Pressable
-      onPress={openDetails}
-      accessibilityRole="button"
-      accessibilityHint="Opens the schedule's details"
-      style={[styles.card, { backgroundColor: MyColor.getAppbarBgColor() }]}
-    >
-      <View style={styles.row}>
-        <CardColumn header={shedule.plan?.name ?? ''} body={amount} />
-        <CardColumn
-          header="Wallet"
-          body={Converter.replaceUnderscoreWithSpace(shedule.wallet)}
-          alignEnd
-        />
-      </View>
-      <View style={[styles.row, styles.rowGap]}>
-        <CardColumn header="Next Return" body={DateConverter.nextReturnTime(shedule.next_invest)} />
-        <CardColumn header="Remaining Times" body={shedule.rem_schedule_times} alignEnd />
-      </View>
-      <View style={[styles.row, styles.rowGap]}>
-        <View style={styles.fill}>
+    <View style={[styles.card, { backgroundColor: MyColor.getAppbarBgColor() }]}>
+      <Pressable
+        onPress={openDetails}
+        accessibilityRole="button"
+        accessibilityHint="Opens the schedule's details"
+      >
+        <View style={styles.row}>
+          <CardColumn header={shedule.plan?.name ?? ''} body={amount} />
+          <CardColumn
+            header="Wallet"
+            body={Converter.replaceUnderscoreWithSpace(shedule.wallet)}
+            alignEnd
+          />
+        </View>
+        <View style={[styles.row, styles.rowGap]}>
+          <CardColumn
+            header="Next Return"
+            body={DateConverter.nextReturnTime(shedule.next_invest)}
+          />
+          <CardColumn header="Remaining Times" body={shedule.rem_schedule_times} alignEnd />
+        </View>
+        <View style={[styles.rowGap, styles.besideButton]}>
           <CardColumn header="Return" body={shedule.return ?? 'null'} />
         </View>
-        <Pressable
-          onPress={askChange}
-          accessibilityRole="button"
-          accessibilityLabel={running ? 'Pause this schedule' : 'Continue this schedule'}
-          accessibilityState={{ busy: busyHere, disabled: c.isSubmitLoading }}
-          style={styles.touch}
-        >
-          <View style={styles.circle}>
-            {busyHere ? (
-              <ActivityIndicator color="#FFFFFF" size="small" accessibilityLabel="Loading" />
-            ) : running ? (
-              <PauseGlyph color="#FFFFFF" />
-            ) : (
-              <PlayGlyph color="#FFFFFF" />
-            )}
-          </View>
-        </Pressable>
-      </View>
-    </Pressable>
+      </Pressable>
+      <Pressable
+        onPress={askChange}
+        accessibilityRole="button"
+        accessibilityLabel={running ? 'Pause this schedule' : 'Continue this schedule'}
+        accessibilityState={{ busy: busyHere, disabled: c.isSubmitLoading }}
+        style={styles.touch}
+      >
+        <View style={styles.circle}>
+          {busyHere ? (
+            <ActivityIndicator color="#FFFFFF" size="small" accessibilityLabel="Loading" />
+          ) : running ? (
+            <PauseGlyph color="#FFFFFF" />
+          ) : (
+            <PlayGlyph color="#FFFFFF" />
+          )}
+        </View>
+      </Pressable>
+    </View>
   );
 }
 
@@ -131,9 +134,10 @@ const styles = StyleSheet.create({
   card: { padding: 15, marginBottom: 10, borderRadius: 5 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rowGap: { marginTop: 15 },
-  fill: { flex: 1, marginRight: 10 },
-  // the 35-point circle inside a 48-point touch target
-  touch: { padding: 6.5, margin: -6.5 },
+  // room for the 10-point gap and the button at the right of the last row
+  besideButton: { marginRight: 45 },
+  // the 35-point circle inside a 48-point touch target, at the card's bottom right
+  touch: { position: 'absolute', right: 8.5, bottom: 8.5, padding: 6.5 },
   circle: {
     width: 35,
     height: 35,

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import {
   findGeneralSettingRepo,
   findLocalizationController,
-} from '../../../core/di_service/chains';
+} from '../../../core/di_service/shared_builders';
 import { MyColor } from '../../../core/utils/my_color';
 import { MyUtils } from '../../../core/utils/my_utils';
 import { SplashController } from '../../../data/controller/splash/splash_controller';

@@ -1,15 +1,15 @@
 import { Pressable } from 'react-native';
 
-import type { KycController } from '../../../../data/controller/kyc_controller/kyc_controller';
+import type { DynamicFormController } from '../../../../data/controller/dynamic_form/dynamic_form_controller';
 import { tr } from '../../../../platform/translations';
 import { ChooseFileItem } from './choose_file_item';
 
-/** The KYC form's file row: the chosen file's name, or "Choose File"; a tap opens the picker. */
+/** The file row of a server-defined form (KYC, a withdrawal's details): the chosen file's name, or "Choose File"; a tap opens the picker. */
 export function ConfirmWithdrawFileItem({
   controller,
   index,
 }: {
-  controller: KycController;
+  controller: DynamicFormController;
   index: number;
 }) {
   const field = controller.formList[index];

@@ -1,20 +1,37 @@
-import { StyleSheet, Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { findProfileRepo, findRepo } from '../../../../core/di_service/chains';
 import { lora } from '../../../../core/theme/text_style';
 import { MyColor } from '../../../../core/utils/my_color';
+import { BalanceTransferController } from '../../../../data/controller/balance_transfer/balance_transfer_controller';
+import { BalanceTransferRepo } from '../../../../data/repo/balance_transfer/balance_transfer_repo';
+import { locator } from '../../../../platform/locator';
+import { useLocatorInit } from '../../../../platform/routeOwner';
 import { tr } from '../../../../platform/translations';
+import { useController } from '../../../../platform/useController';
 import { BottomSheetBar } from '../../../components/bottom-sheet/bottom_sheet_bar';
 import { CustomBottomSheet } from '../../../components/bottom-sheet/custom_bottom_sheet';
+import { MaterialIcon } from '../../../components/buttons/circle_icon_button';
+import { SubmitButton } from '../../../components/buttons/submit_button';
+import { CustomLoader } from '../../../components/custom_loader/custom_loader';
+import { showDropDownMenu } from '../../../components/drop_dawn/drop_down_menu';
+import { CustomAmountTextField } from '../../../components/text-field/custom_amount_text_field';
+import { CustomTextField } from '../../../components/text-field/custom_text_field';
+import { FocusNode } from '../../../../platform/focusNode';
+import { HeaderText } from '../../../components/text/header_text';
+import { LabelText } from '../../../components/text/label_text';
 
-/** The balance-transfer sheet; the transfer form itself comes with the wallet. */
+/** The Balance Transfer sheet, opened from the menu. */
 export function showBalanceTransferSheet(): void {
   new CustomBottomSheet({
     child: (
       <>
         <BottomSheetBar />
-        <Text style={[lora(15, 600, MyColor.getInputTextColor()), styles.title]}>
-          {tr('Balance Transfer')}
-        </Text>
+        <View style={styles.gap15} />
+        <HeaderText text={tr('Balance Transfer')} textAlign="center" style={lora(15, 400)} />
+        <View style={styles.gap30} />
+        <BalanceTransfer />
       </>
     ),
     title: tr('Balance Transfer'),
@@ -23,6 +40,115 @@ export function showBalanceTransferSheet(): void {
   }).customBottomSheet();
 }
 
+/** The transfer form: wallet, amount with the charge, user name, two-factor code, Transfer. */
+export function BalanceTransfer() {
+  const controller = useLocatorInit(() => {
+    const profileRepo = findProfileRepo();
+    const repo = findRepo(BalanceTransferRepo);
+    return locator.register(
+      BalanceTransferController,
+      () => new BalanceTransferController(repo, profileRepo),
+    );
+  });
+  const c = useController(controller);
+  const [usernameFocus] = useState(() => new FocusNode());
+  const [codeFocus] = useState(() => new FocusNode());
+
+  useEffect(() => {
+    void controller.loadData();
+    return () => controller.clearInputField();
+  }, [controller]);
+
+  if (c.isLoading) return <CustomLoader loaderColor="#EE980F" />;
+
+  const submit = () => void c.submitBalanceTransfer();
+  const openWallets = () =>
+    showDropDownMenu({
+      labels: c.walletList.map((wallet) => tr(wallet)),
+      selectedIndex: c.walletList.indexOf(c.selectedWallet),
+      onSelect: (index) => c.changeSelectedWalletType(c.walletList[index]),
+      backgroundColor: MyColor.getScreenBgColor(),
+      borderRadius: 4,
+      labelStyle: lora(13, 400, MyColor.getInputTextColor()),
+    });
+
+  return (
+    <View>
+      <LabelText text={tr('Wallet')} />
+      <View style={styles.gap8} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${tr('Wallet')}: ${tr(c.selectedWallet)}`}
+        onPress={openWallets}
+        style={styles.dropDown}
+      >
+        <Text numberOfLines={1} style={[lora(13, 400, MyColor.getInputTextColor()), styles.fill]}>
+          {tr(c.selectedWallet)}
+        </Text>
+        <MaterialIcon name="expand" size={22} color={MyColor.primaryColor} />
+      </Pressable>
+      <View style={styles.gap15} />
+      <CustomAmountTextField
+        label={`${tr('Amount')} ${c.chargeText}`}
+        hint={tr('Enter Amount')}
+        suffixText={c.currency}
+        isRequired
+        inputAction="done"
+        controller={c.amountController}
+        onChanged={(text) => c.changeTotalAmount(text)}
+      />
+      {c.totalAmountText !== '' ? (
+        <Text numberOfLines={1} style={[lora(11, 400, MyColor.red), styles.total]}>
+          {c.totalAmountText}
+        </Text>
+      ) : null}
+      <View style={styles.gap15} />
+      <CustomTextField
+        boxed
+        label="Username"
+        hint="Enter username"
+        controller={c.usernameController}
+        focusNode={usernameFocus}
+        nextFocus={c.isTFAEnable ? codeFocus : undefined}
+        inputAction={c.isTFAEnable ? 'next' : 'done'}
+        onSubmitted={submit}
+      />
+      {c.isTFAEnable ? (
+        <View style={styles.gap15}>
+          <CustomTextField
+            boxed
+            label="Google Authenticator Code"
+            hint=""
+            isRequired
+            keyboardType="number-pad"
+            inputAction="done"
+            controller={c.authenticatorCodeController}
+            focusNode={codeFocus}
+            onChanged={(text) => c.changeAuthenticatorCode(text)}
+            onSubmitted={submit}
+          />
+        </View>
+      ) : null}
+      <View style={styles.gap25} />
+      <SubmitButton isLoading={c.submitLoading} text={tr('Transfer')} press={submit} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', marginTop: 15, marginBottom: 10 },
+  gap8: { height: 8 },
+  gap15: { paddingTop: 15 },
+  gap25: { height: 25 },
+  gap30: { height: 30 },
+  dropDown: {
+    height: 50,
+    paddingHorizontal: 15,
+    borderRadius: 4,
+    borderWidth: 0.5,
+    borderColor: MyColor.primaryColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  fill: { flex: 1 },
+  total: { marginTop: 5 },
 });

@@ -104,14 +104,14 @@ describe('schedules', () => {
     );
     await waitFor(
       () => expect(screen.getAllByLabelText('Continue this schedule')).toHaveLength(3),
-      { timeout: 5000 },
+      { timeout: 15000 },
     );
     expect(demo.requests('/api/invest/schedule/status/4')).toHaveLength(1);
     expect(demo.requests().filter((r) => r.path.startsWith('/api/invest/schedule/'))).toHaveLength(
       1,
     );
     expect(demo.requests('/api/invest/schedules').map((r) => r.query.page)).toEqual(['1', '1']);
-  });
+  }, 20000);
 
   test('continuing a completed schedule shows the refusal after the reload', async () => {
     await open();

@@ -1,0 +1,75 @@
+import { Controller } from '../../../platform/Controller';
+import { TextEditingController } from '../../../platform/textEditingController';
+import type { WithdrawListModel } from '../../model/withdraw/withdraw_history_response_model';
+import type { WithdrawRepo } from '../../repo/withdraw/withdraw_repo';
+import { Pager, presentNextPage } from '../../services/pager';
+
+/** The withdrawal history of one screen: its pages from page 0, the search and its panel. */
+export class WithdrawHistoryController extends Controller {
+  searchText = '';
+  isLoading = true;
+  isSearching = false;
+  isSearchPanelOpen = false;
+  readonly searchController = new TextEditingController();
+  readonly pager: Pager<WithdrawListModel>;
+
+  constructor(readonly withdrawRepo: WithdrawRepo) {
+    super();
+    this.pager = new Pager<WithdrawListModel>({
+      firstPage: 0,
+      hasNextPage: presentNextPage,
+      loadPage: async (page) => {
+        const reply = await this.withdrawRepo.getAllWithdrawHistory(page, this.searchText);
+        // no page (a failed call or a refusal): the same page is asked at the next end of list
+        if (!reply.data) return undefined;
+        const withdrawals = reply.data.withdrawals;
+        return { items: withdrawals?.data ?? [], nextPage: withdrawals?.next_page_url };
+      },
+      onChange: () => this.update(),
+    });
+  }
+
+  get withdrawList(): readonly WithdrawListModel[] {
+    return this.pager.items;
+  }
+
+  hasNext(): boolean {
+    return this.pager.hasNext;
+  }
+
+  /** The list from its first page, with the current search. */
+  async initData(): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    await this.pager.reload();
+    this.isLoading = false;
+    this.update();
+  }
+
+  fetchNewList(): Promise<void> {
+    return this.pager.loadNextPage();
+  }
+
+  async filterData(): Promise<void> {
+    this.searchText = this.searchController.text;
+    this.isSearching = true;
+    this.update();
+    await this.pager.reload();
+    this.isSearching = false;
+    this.update();
+  }
+
+  /** Closing the panel drops the search and shows the whole list again. */
+  async changeSearchStatus(): Promise<void> {
+    this.isSearchPanelOpen = !this.isSearchPanelOpen;
+    this.update();
+    if (this.isSearchPanelOpen) return;
+    this.searchController.clear();
+    this.searchText = '';
+    await this.initData();
+  }
+
+  clearData(): void {
+    this.pager.reset();
+  }
+}

@@ -1,0 +1,84 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { formatAmount } from '../../../../../demo-platform/src';
+import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
+import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
+import { storeWalletSettings } from '../../../../../test/support/wallet';
+import { RouteHelper } from '../../../../core/routes/route';
+import { back, offNamed, toNamed } from '../../../../platform/navigation';
+import { ConfirmWithdrawScreen } from '../confirm_withdraw_screen';
+import { WithdrawHistoryScreen } from '../withdraw_history_screen';
+
+const demo = setUpDemoPlatform();
+
+async function openHistory(currency = 'EUR') {
+  const { apiClient } = await signedInApp(demo, 'verified');
+  await storeWalletSettings(apiClient, { cur_text: currency });
+  await renderNavigation(RouteHelper.withdrawHistoryScreen, {
+    [RouteHelper.withdrawHistoryScreen]: WithdrawHistoryScreen,
+    [RouteHelper.confirmWithdrawRequest]: ConfirmWithdrawScreen,
+  });
+  await waitFor(() => expect(screen.getAllByText('Rejected').length).toBeGreaterThan(0));
+}
+
+test('rows show the site currency, the method and the status chip', async () => {
+  await openHistory('EUR');
+  const vera = demo.store.findByUsername('verified')!;
+  const [newest] = demo.store.withdrawals.history(vera.id);
+  expect(screen.getByText(newest.trx)).toBeTruthy();
+  const amount = Number(formatAmount(newest.amount)).toFixed(2);
+  expect(screen.getAllByText(`${amount} EUR`).length).toBeGreaterThan(0);
+  expect(screen.queryByText(/ USD$/)).toBeNull();
+  expect(screen.getAllByText('Bank Transfer').length).toBeGreaterThan(0);
+  expect(screen.getAllByText('Approved').length).toBeGreaterThan(0);
+});
+
+test('a second history screen keeps its own list and leaves the first one whole', async () => {
+  await openHistory();
+  const firstRows = screen.getAllByText('Rejected').length;
+  act(() => toNamed(RouteHelper.withdrawHistoryScreen));
+  await waitFor(() =>
+    expect(screen.getAllByText('Rejected', { includeHiddenElements: true })).toHaveLength(
+      firstRows * 2,
+    ),
+  );
+  act(() => back());
+  await waitFor(() => expect(routeStack()).toEqual([RouteHelper.withdrawHistoryScreen]));
+  expect(screen.getAllByText('Rejected')).toHaveLength(firstRows);
+  expect(screen.queryByText('No Withdraw Found')).toBeNull();
+});
+
+test('"+" opens the Withdraw Money sheet with the methods and the summary', async () => {
+  await openHistory('USD');
+  fireEvent.press(screen.getByLabelText('New withdrawal'));
+  await waitFor(() => expect(screen.getByText('Withdraw Money')).toBeTruthy());
+  await waitFor(() => expect(screen.getByLabelText('Select Gateway: Select One')).toBeTruthy());
+  fireEvent.press(screen.getByLabelText('Select Gateway: Select One'));
+  fireEvent.press(screen.getByRole('menuitem', { name: 'PayPal' }));
+  fireEvent.changeText(screen.getByLabelText('Amount'), '100');
+  expect(screen.getByText('Deposit Limit')).toBeTruthy();
+  expect(screen.getByText('10.00 - 1000.00 USD')).toBeTruthy();
+  expect(screen.getByText('3.00 USD')).toBeTruthy();
+  expect(screen.getByText('97.0 USD')).toBeTruthy();
+  expect(screen.queryByText('Conversion Rate')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByText('Submit')));
+  await waitFor(() =>
+    expect(routeStack()).toEqual([
+      RouteHelper.withdrawHistoryScreen,
+      RouteHelper.confirmWithdrawRequest,
+    ]),
+  );
+  await waitFor(() => expect(screen.getByText('Withdraw Via PayPal')).toBeTruthy());
+  expect(screen.queryByText('Withdraw Money')).toBeNull();
+  await waitFor(() => expect(screen.getByLabelText('PayPal Email')).toBeTruthy());
+  expect(screen.queryByLabelText('Google Authenticator Code')).toBeNull();
+  // finishing replaces the confirmation with a new history screen
+  act(() => offNamed(RouteHelper.withdrawHistoryScreen));
+  await waitFor(() =>
+    expect(routeStack()).toEqual([
+      RouteHelper.withdrawHistoryScreen,
+      RouteHelper.withdrawHistoryScreen,
+    ]),
+  );
+  await waitFor(() => expect(screen.getAllByText('Rejected').length).toBeGreaterThan(0));
+});

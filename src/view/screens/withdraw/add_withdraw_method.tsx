@@ -1,0 +1,122 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { findWithdrawRepo } from '../../../core/di_service/chains';
+import { lora } from '../../../core/theme/text_style';
+import { MyColor } from '../../../core/utils/my_color';
+import { AddNewWithdrawController } from '../../../data/controller/withdraw/add_new_withdraw_controller';
+import { locator } from '../../../platform/locator';
+import { useLocatorInit } from '../../../platform/routeOwner';
+import { tr } from '../../../platform/translations';
+import { useController } from '../../../platform/useController';
+import { BottomSheetBar } from '../../components/bottom-sheet/bottom_sheet_bar';
+import { CustomBottomSheet } from '../../components/bottom-sheet/custom_bottom_sheet';
+import { SubmitButton } from '../../components/buttons/submit_button';
+import { MaterialIcon } from '../../components/buttons/circle_icon_button';
+import { CustomLoader } from '../../components/custom_loader/custom_loader';
+import { showDropDownMenu } from '../../components/drop_dawn/drop_down_menu';
+import { CustomAmountTextField } from '../../components/text-field/custom_amount_text_field';
+import { HeaderText } from '../../components/text/header_text';
+import { LabelText } from '../../components/text/label_text';
+import { InfoWidget } from './info_widget';
+
+/** Opens the Withdraw Money sheet over whatever screen is showing. */
+export function showWithdrawSheet(): void {
+  new CustomBottomSheet({
+    child: (
+      <>
+        <BottomSheetBar />
+        <View style={styles.gap15} />
+        <HeaderText text="Withdraw Money" textAlign="center" style={lora(15, 400)} />
+        <View style={styles.gap30} />
+        <AddWithdrawMethod />
+      </>
+    ),
+    isFloating: true,
+    backgroundColor: MyColor.getAppbarBgColor(),
+  }).customBottomSheet();
+}
+
+/** The withdrawal request form: method, amount, summary and Submit. */
+export function AddWithdrawMethod() {
+  const controller = useLocatorInit(() => {
+    const repo = findWithdrawRepo();
+    return locator.register(AddNewWithdrawController, () => new AddNewWithdrawController(repo));
+  });
+  const c = useController(controller);
+
+  useEffect(() => {
+    void controller.loadDepositMethod();
+    // a closed sheet keeps no input for the next opening
+    return () => controller.clearPreviousValue();
+  }, [controller]);
+
+  if (c.isLoading) return <CustomLoader loaderColor="#EE980F" />;
+
+  const chosen = c.withdrawMethod;
+  const placeholder = chosen.id === -1;
+  const borderColor = placeholder ? MyColor.getFieldDisableBorderColor() : MyColor.primaryColor;
+  const name = (value: string) => (value === 'null' ? '' : tr(value));
+  const openMethods = () =>
+    showDropDownMenu({
+      labels: c.withdrawMethodList.map((method) => name(method.name)),
+      selectedIndex: c.withdrawMethodList.indexOf(chosen),
+      onSelect: (index) => c.setWithdrawMethod(c.withdrawMethodList[index]),
+      backgroundColor: MyColor.getScreenBgColor(),
+      borderRadius: 4,
+      labelStyle: lora(13, 400, MyColor.getInputTextColor()),
+    });
+
+  return (
+    <View>
+      <LabelText text={tr('Select Gateway')} />
+      <View style={styles.gap8} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${tr('Select Gateway')}: ${name(chosen.name)}`}
+        onPress={openMethods}
+        style={[styles.dropDown, { borderColor }]}
+      >
+        <Text numberOfLines={1} style={[lora(13, 400, MyColor.getInputTextColor()), styles.fill]}>
+          {name(chosen.name)}
+        </Text>
+        <MaterialIcon name="expand" size={22} color={borderColor} />
+      </Pressable>
+      <View style={styles.gap15} />
+      <CustomAmountTextField
+        label="Amount"
+        hint={tr('Enter Amount')}
+        suffixText={c.currency}
+        isRequired
+        inputAction="done"
+        controller={c.amountController}
+        onChanged={(text) => c.changeAmount(text)}
+      />
+      {c.mainAmount > 0 ? <InfoWidget controller={controller} /> : null}
+      <View style={styles.gap35} />
+      <SubmitButton
+        isLoading={c.submitLoading}
+        text={tr('Submit')}
+        press={() => void c.submitWithdrawRequest()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap8: { height: 8 },
+  gap15: { height: 15 },
+  gap30: { height: 30 },
+  gap35: { height: 35 },
+  dropDown: {
+    height: 50,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    borderRadius: 4,
+    borderWidth: 0.5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+  },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,92 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { findProfileRepo, findWithdrawRepo } from '../../../core/di_service/chains';
+import { RouteHelper } from '../../../core/routes/route';
+import { MyColor } from '../../../core/utils/my_color';
+import { WithdrawConfirmController } from '../../../data/controller/withdraw/withdraw_confirm_controller';
+import { locator } from '../../../platform/locator';
+import { useRouteArgs } from '../../../platform/navigation';
+import { useLocatorInit } from '../../../platform/routeOwner';
+import { tr } from '../../../platform/translations';
+import { useController } from '../../../platform/useController';
+import { CustomAppBar } from '../../components/app-bar/custom_appbar';
+import { SubmitButton } from '../../components/buttons/submit_button';
+import { CustomLoader } from '../../components/custom_loader/custom_loader';
+import { CustomTextField } from '../../components/text-field/custom_text_field';
+import { DynamicFormField } from '../account/kyc/dynamic_form_field';
+import { useLook } from '../account/use_look';
+
+/** The second step of a withdrawal: the method's form, the two-factor code, and the upload. */
+export function ConfirmWithdrawScreen() {
+  useLook();
+  const [request, methodName = ''] = useRouteArgs(RouteHelper.confirmWithdrawRequest) ?? [];
+  const controller = useLocatorInit(() => {
+    const withdrawRepo = findWithdrawRepo();
+    const profileRepo = findProfileRepo();
+    return locator.register(
+      WithdrawConfirmController,
+      () => new WithdrawConfirmController(withdrawRepo, profileRepo),
+    );
+  });
+  const c = useController(controller);
+
+  useEffect(() => {
+    void controller.loadData(request);
+  }, [controller, request]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: MyColor.getScreenBgColor() }]}>
+      <CustomAppBar
+        title={`${tr('Withdraw Via')} ${tr(methodName)}`}
+        isShowBackBtn
+        bgColor="transparent"
+      />
+      {c.isLoading ? (
+        <CustomLoader isFullScreen />
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+          <View style={[styles.card, { backgroundColor: MyColor.getScreenBgColor() }]}>
+            <View style={styles.gap25} />
+            {c.formList.map((field, index) => (
+              <View key={`${field.label ?? ''}-${index}`} style={styles.row}>
+                <DynamicFormField controller={c} index={index} />
+              </View>
+            ))}
+            {c.isTFAEnable ? (
+              <View style={styles.code}>
+                <CustomTextField
+                  boxed
+                  label="Google Authenticator Code"
+                  keyboardType="number-pad"
+                  inputAction="done"
+                  isRequired
+                  onChanged={(text) => c.changeAuthenticatorCode(text)}
+                  onSubmitted={() => void c.submitConfirmWithdrawRequest()}
+                />
+              </View>
+            ) : null}
+            <View style={styles.gap25} />
+            <View style={styles.centre}>
+              <SubmitButton
+                isLoading={c.submitLoading}
+                text={tr('Submit')}
+                press={() => void c.submitConfirmWithdrawRequest()}
+              />
+            </View>
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { padding: 15 },
+  card: { borderRadius: 10, padding: 17 },
+  gap25: { height: 25 },
+  row: { padding: 5 },
+  code: { marginTop: 15 },
+  centre: { alignItems: 'center' },
+});

@@ -1,0 +1,141 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { findWithdrawRepo } from '../../../core/di_service/chains';
+import { lora } from '../../../core/theme/text_style';
+import { MyColor } from '../../../core/utils/my_color';
+import { WithdrawHistoryController } from '../../../data/controller/withdraw/withdraw_history_controller';
+import { useLocatorInit } from '../../../platform/routeOwner';
+import { tr } from '../../../platform/translations';
+import { useController } from '../../../platform/useController';
+import { CustomAppBar } from '../../components/app-bar/custom_appbar';
+import { CircleIconButton, MaterialIcon } from '../../components/buttons/circle_icon_button';
+import { NoDataWidget } from '../../components/no_data/no_data_widget';
+import { PagedList, pagerListProps } from '../../components/paged_list/paged_list';
+import { SearchTextField } from '../../components/text-field/search_text_field';
+import { useLook } from '../account/use_look';
+import { showWithdrawSheet } from './add_withdraw_method';
+import { WithdrawHistoryCard } from './withdraw_history_card';
+
+/** The member's withdrawals, searchable by number, with the way to a new one. */
+export function WithdrawHistoryScreen() {
+  useLook();
+  // each history screen keeps its own list: a second one opened after a confirmation must
+  // neither reuse nor empty this one's
+  const controller = useLocatorInit(() => new WithdrawHistoryController(findWithdrawRepo()));
+  const c = useController(controller);
+
+  useEffect(() => {
+    void controller.initData();
+    return () => controller.clearData();
+  }, [controller]);
+
+  const currency = c.withdrawRepo.apiClient.getCurrencyOrUsername();
+  const actions = (
+    <>
+      <CircleIconButton
+        icon="add"
+        accessibilityLabel="New withdrawal"
+        onPress={showWithdrawSheet}
+      />
+      <CircleIconButton
+        icon={c.isSearchPanelOpen ? 'clear' : 'search'}
+        accessibilityLabel={c.isSearchPanelOpen ? 'Close the search' : 'Search'}
+        onPress={() => void c.changeSearchStatus()}
+      />
+      <View style={styles.edge} />
+    </>
+  );
+
+  let body;
+  if (c.isLoading) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator color="#EE980F" size="large" accessibilityLabel="Loading" />
+      </View>
+    );
+  } else {
+    let list;
+    if (c.isSearching) {
+      list = (
+        <View style={styles.centre}>
+          <ActivityIndicator color="#EE980F" size="large" accessibilityLabel="Loading" />
+        </View>
+      );
+    } else if (c.withdrawList.length === 0) {
+      list = (
+        <View style={styles.centre}>
+          <NoDataWidget message={tr('No Withdraw Found')} />
+        </View>
+      );
+    } else {
+      list = (
+        <PagedList
+          {...pagerListProps(c.pager, c.getRevision())}
+          loaderColor="#EE980F"
+          keyOf={(withdrawal, index) => `${withdrawal.id ?? withdrawal.trx}-${index}`}
+          renderRow={(withdrawal) => (
+            <WithdrawHistoryCard withdrawal={withdrawal} currency={currency} />
+          )}
+        />
+      );
+    }
+    body = (
+      <View style={styles.column}>
+        {c.isSearchPanelOpen ? (
+          <View style={[styles.panel, { backgroundColor: MyColor.getAppbarBgColor() }]}>
+            <View style={styles.fill}>
+              <Text style={lora(11, 500, MyColor.getLabelTextColor())}>Transaction No.</Text>
+              <View style={styles.gap5} />
+              <SearchTextField controller={c.searchController} />
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Search by transaction number"
+              onPress={() => void c.filterData()}
+              style={styles.searchTarget}
+            >
+              <View style={styles.searchButton}>
+                <MaterialIcon name="search" size={18} color={MyColor.getButtonTextColor()} />
+              </View>
+            </Pressable>
+          </View>
+        ) : null}
+        {list}
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: MyColor.getScreenBgColor() }]}>
+      <CustomAppBar title={tr('Withdraw History')} isShowBackBtn actions={actions} />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { flex: 1, paddingTop: 20 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  edge: { width: 6 },
+  panel: {
+    marginHorizontal: 15,
+    marginBottom: 20,
+    borderRadius: 5,
+    padding: 15,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+  },
+  fill: { flex: 1 },
+  gap5: { height: 5 },
+  searchTarget: { marginLeft: 15 },
+  searchButton: {
+    width: 45,
+    height: 45,
+    borderRadius: 4,
+    backgroundColor: '#EE980F',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
