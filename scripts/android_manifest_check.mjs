@@ -144,6 +144,19 @@ export function checkAndroidProject(projectDir, { firebase = false } = {}) {
     problems.push('google-services is applied without a Firebase file');
   }
 
+  // package.json's version numbers the release (see app.config.ts)
+  const version = JSON.parse(readFileSync(path.join(projectDir, 'package.json'), 'utf8')).version;
+  const [major, minor, patch] = String(version).split('.').map(Number);
+  const versionCode = major * 10000 + minor * 100 + patch;
+  if (
+    !gradle.includes(`versionName "${version}"`) ||
+    !gradle.includes(`versionCode ${versionCode}`)
+  ) {
+    problems.push(`versionName/versionCode are not ${version}/${versionCode} from package.json`);
+  }
+  if (!gradle.includes("baseUrl.startsWith('https://')")) {
+    problems.push('a release build does not refuse a base URL that is not https');
+  }
   if (!gradle.includes('signingConfig signingConfigs.release')) {
     problems.push('the release build is not signed with the release signing config');
   }

@@ -47,7 +47,15 @@ function writeProject(dir: string, project: Project) {
       <uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>
       <queries>${intents.join('')}</queries>
       <application ${project.application ?? 'android:label="@string/app_name"'}></application></manifest>`,
-    'android/app/build.gradle': `namespace 'com.vantelo.app'\napplicationId 'com.vantelo.app'\nsigningConfig signingConfigs.release`,
+    'package.json': '{ "version": "1.2.3" }',
+    'android/app/build.gradle': [
+      "namespace 'com.vantelo.app'",
+      "applicationId 'com.vantelo.app'",
+      'versionCode 10203',
+      'versionName "1.2.3"',
+      'signingConfig signingConfigs.release',
+      "if (!baseUrl.startsWith('https://')) throw new GradleException('...')",
+    ].join('\n'),
     'android/build.gradle': '',
     'android/app/src/main/res/values/strings.xml':
       '<resources><string name="app_name">Vantelo</string></resources>',

@@ -169,7 +169,7 @@ export function useRouteArgs<N extends RouteName>(route: N): RouteArgumentMap[N]
   return (own.params as RouteParams | undefined)?.arguments as RouteArgumentMap[N] | undefined;
 }
 
-/** The argument of the current route, read by screens that take it when they open. */
+/** The argument of the top route, for code outside a screen (tests); screens use `useRouteArgs`. */
 export function currentArguments<T>(): T | undefined {
   if (!navigationRef.isReady()) return undefined;
   return (navigationRef.getCurrentRoute()?.params as RouteParams | undefined)?.arguments as T;

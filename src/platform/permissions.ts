@@ -7,9 +7,10 @@ type Ask = () => Promise<unknown>;
 const PAYMENT_PAGE_PERMISSIONS: Ask[] = [
   () => MediaLibrary.requestPermissionsAsync(false, ['photo']),
   () => Camera.requestMicrophonePermissionsAsync(),
-  () => MediaLibrary.requestPermissionsAsync(),
+  // photos and videos only: the manifest declares no audio-file access
+  () => MediaLibrary.requestPermissionsAsync(false, ['photo', 'video']),
   () => Camera.requestCameraPermissionsAsync(),
-  () => MediaLibrary.requestPermissionsAsync(true),
+  () => MediaLibrary.requestPermissionsAsync(true, ['photo', 'video']),
 ];
 
 /**

@@ -83,3 +83,20 @@ jest.mock('../../src/platform/htmlView', () => {
     HtmlView: ({ html }: { html: string }) => createElement(Text, { testID: 'html-view' }, html),
   };
 });
+
+// The payment page's web view has no browser here: a test plays the page's events through the
+// props the view was last given (`webPage()` in test/support/app).
+jest.mock('../../src/platform/webView', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const shown: { props?: unknown } = {};
+  return {
+    WebPageView: (props: { url: string }) => {
+      shown.props = props;
+      return createElement(View, { testID: 'web-page-view', accessibilityLabel: props.url });
+    },
+    __shown: shown,
+  };
+});
+
+jest.mock('../../src/platform/permissions', () => ({ requestPaymentPagePermissions: jest.fn() }));

@@ -1,6 +1,7 @@
 import { init } from '../../src/core/di_service/di_services';
 import { ApiClient } from '../../src/data/services/api_service';
 import * as filePicker from '../../src/platform/filePicker';
+import * as webView from '../../src/platform/webView';
 import { locator } from '../../src/platform/locator';
 import { Preferences } from '../../src/platform/preferences';
 import { secureStorage } from '../../src/platform/secureStorage';
@@ -18,9 +19,19 @@ export const chooseFile = (
   filePicker as unknown as { __chooseFile(file: filePicker.PickedFile): void }
 ).__chooseFile;
 
+/** The props the payment page's web view was last drawn with, to play the page's events. */
+const shownWebPage = (webView as unknown as { __shown: { props?: webView.WebPageViewProps } })
+  .__shown;
+
+export function webPage(): webView.WebPageViewProps {
+  if (!shownWebPage.props) throw new Error('no web view is shown');
+  return shownWebPage.props;
+}
+
 /** A fresh start: empty stores, the start-up services registered as the app does. */
 export async function freshApp(stored: Record<string, string | boolean> = {}) {
   locator.reset();
+  shownWebPage.props = undefined;
   // a host may still be on screen from the test's own set-up
   act(() => {
     clearSnackbars();

@@ -1,5 +1,5 @@
 import { startDemoPlatform, type DemoPlatform } from '../../demo-platform/src';
-import { signIn } from '../../demo-platform/test/helpers';
+import { httpFetch, signIn } from '../../demo-platform/test/helpers';
 import { GeneralSettingsResponseModel } from '../../src/data/model/general_setting/general_settings_response_model';
 import type { ApiClient } from '../../src/data/services/api_service';
 import { appConfig } from '../../src/platform/config';
@@ -60,4 +60,10 @@ export async function signedInApp(
 export async function storeTemplate(apiClient: ApiClient, template: string | null): Promise<void> {
   const settings = { status: 'success', data: { general_setting: { active_template: template } } };
   await apiClient.storeGeneralSetting(GeneralSettingsResponseModel.fromJson(settings as never));
+}
+
+/** Caches the demo's own general settings (currency "USD", "$"), as the splash leaves them. */
+export async function storeDemoSettings(demo: DemoPlatform, apiClient: ApiClient): Promise<void> {
+  const reply = await httpFetch(`${demo.url}api/general-setting`);
+  await apiClient.storeGeneralSetting(GeneralSettingsResponseModel.fromJson(await reply.json()));
 }

@@ -72,6 +72,10 @@ const screens: Partial<Record<RouteName, Load>> = {
   [RouteHelper.privacyScreen]: () =>
     require('../../view/screens/about/privacy_policy_screen').PrivacyScreen,
   // wallet
+  [RouteHelper.depositScreen]: () =>
+    require('../../view/screens/deposit/deposit_history_screen').DepositHistoryScreen,
+  [RouteHelper.depositWebViewScreen]: () =>
+    require('../../view/screens/deposit/web_view/web_view_example').WebViewExample,
   [RouteHelper.confirmWithdrawRequest]: () =>
     require('../../view/screens/withdraw/confirm_withdraw_screen').ConfirmWithdrawScreen,
   [RouteHelper.withdrawHistoryScreen]: () =>

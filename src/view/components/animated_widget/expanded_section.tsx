@@ -22,6 +22,7 @@ export function ExpandedSection({ child, expand, durationMs = 500 }: Props) {
       toValue: next,
       duration: durationMs,
       easing: Easing.inOut(Easing.ease),
+      // a height is layout: the native driver animates only transforms and opacity
       useNativeDriver: false,
     }).start();
   });

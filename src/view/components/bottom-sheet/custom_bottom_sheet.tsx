@@ -104,6 +104,7 @@ function BottomSheetLayer({ close, title, backgroundColor, isFloating, children 
         toValue,
         duration: KEYBOARD_MS,
         easing: Easing.out(Easing.quad),
+        // a height is layout: the native driver animates only transforms and opacity
         useNativeDriver: false,
       }).start();
     const shown = Keyboard.addListener('keyboardDidShow', (event) =>

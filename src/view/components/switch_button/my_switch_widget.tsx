@@ -44,6 +44,7 @@ export function MySwitchWidget(props: MySwitchWidgetProps) {
         toValue,
         duration,
         easing: Easing.linear,
+        // `left` is layout: the native driver animates only transforms and opacity
         useNativeDriver: false,
       }),
       Animated.timing(iconFade, { toValue, duration: ICON_FADE_MS, useNativeDriver: nativeDriver }),

@@ -38,6 +38,7 @@ export class PageController {
       toValue: page * attachment.pageWidth,
       duration,
       easing,
+      // its listener scrolls the pager on the JS side, frame by frame
       useNativeDriver: false,
     });
     this.running.start(() => position.removeAllListeners());

@@ -137,6 +137,28 @@ describe('the sheet', () => {
     ]);
   });
 
+  test.each([
+    [
+      'a form that is no object',
+      { body: { status: 'success', data: { trx: 'T', form: [] } } },
+      'Request Failed',
+    ],
+    ['a server error', { status: 500, body: 'x' }, 'Server Error'],
+  ])('a request reply with %s is an error; the sheet stays usable', async (_, reply, text) => {
+    const c = await controllerFor();
+    await act(() => c.loadDepositMethod());
+    act(() => c.setWithdrawMethod(named(c, 'PayPal')));
+    act(() => c.changeAmount('20'));
+    demo.override({ path: '/api/withdraw-request', ...reply });
+    await act(() => c.submitWithdrawRequest());
+    expect(screen.getByText(text)).toBeTruthy();
+    expect([c.submitLoading, c.withdrawMethod.name, c.amountController.text]).toEqual([
+      false,
+      'PayPal',
+      '20',
+    ]);
+  });
+
   test('one press sends once, and the confirmation gets the method of that press', async () => {
     const c = await controllerFor();
     await renderNavigation(RouteHelper.withdrawHistoryScreen);

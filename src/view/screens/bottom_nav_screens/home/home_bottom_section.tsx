@@ -17,6 +17,7 @@ import { HeaderText } from '../../../components/text/header_text';
 import { ActivePlanCard } from '../../investment/active_plan_card';
 import { toExtraEarnScreen } from '../../extra_earn_screen';
 import { toTelegramScreen } from '../../telegram_screen';
+import { showWithdrawSheet } from '../../withdraw/add_withdraw_method';
 
 /** A floating sheet: grab bar, the centred heading and the form. */
 function showFormSheet(heading: string, form: ReactNode): void {
@@ -54,11 +55,7 @@ interface Tile {
 const TILE_ROWS: Tile[][] = [
   [
     { title: 'Deposit', image: 'deposit.png', onTap: () => showFormSheet('Deposit Money', null) },
-    {
-      title: 'Withdraw',
-      image: 'withdraw.png',
-      onTap: () => showFormSheet('Withdraw Money', null),
-    },
+    { title: 'Withdraw', image: 'withdraw.png', onTap: showWithdrawSheet },
     {
       title: 'Investment',
       image: 'investment.png',

@@ -1,0 +1,139 @@
+import { parseNumber } from '../../../core/helper/string_format_helper';
+import { Controller } from '../../../platform/Controller';
+import { TextEditingController } from '../../../platform/textEditingController';
+import {
+  DepositHistoryResponseModel,
+  type DepositHistoryListModel,
+} from '../../model/deposit/deposit_history_response_model';
+import type { DepositRepo } from '../../repo/deposit/deposit_repo';
+import { Pager, presentNextPage, type Page } from '../../services/pager';
+
+/** The status pill's colours. */
+export const DepositStatusColor = {
+  succeed: '#28C76F',
+  pending: '#FCB44F',
+  rejected: '#F93E2C',
+  initiated: '#777777',
+};
+
+/** "Approved" for a manual gateway (method code 1000 and up), "Succeed" for an automatic one. */
+function succeededText(methodCode: string): string {
+  const code = parseNumber(methodCode);
+  return code !== undefined && !Number.isNaN(code) && code >= 1000 ? 'Approved' : 'Succeed';
+}
+
+/** The deposit history: the full load, paging, the search by transaction number. */
+export class DepositController extends Controller {
+  isLoading = false;
+  depositHistory = new DepositHistoryResponseModel();
+  currency = '';
+  searchTrx = '';
+  /** A search runs. */
+  isSearch = false;
+  readonly trxController = new TextEditingController();
+  /** The search panel is open. */
+  isPress = false;
+  /** The list pages through a search's results rather than the whole history. */
+  private searching = false;
+  /** Counts full loads and searches, so only the latest one clears its flag. */
+  private runs = 0;
+
+  readonly pager: Pager<DepositHistoryListModel> = new Pager({
+    firstPage: 1,
+    hasNextPage: presentNextPage,
+    loadPage: (page) => this.loadPage(page),
+    onChange: () => this.update(),
+  });
+
+  constructor(readonly depositRepo: DepositRepo) {
+    super();
+  }
+
+  get depositList(): readonly DepositHistoryListModel[] {
+    return this.pager.items;
+  }
+
+  hasNext(): boolean {
+    return this.pager.hasNext;
+  }
+
+  private async loadPage(page: number): Promise<Page<DepositHistoryListModel>> {
+    const run = this.runs;
+    const query = this.searching ? { page, isSearch: true, trx: this.searchTrx } : { page };
+    const reply = await this.depositRepo.getDepositHistory(query);
+    // the pager drops a page of an older load or search; so is its reply
+    if (run === this.runs) this.depositHistory = reply;
+    const deposits = reply.data?.deposits;
+    // a failed page (an empty reply) ends the paging, as its next link is gone
+    return { items: deposits?.data ?? [], nextPage: deposits?.next_page_url ?? '' };
+  }
+
+  async beforeInitLoadData(): Promise<void> {
+    this.currency = this.depositRepo.apiClient.getCurrencyOrUsername();
+    const run = ++this.runs;
+    this.searching = false;
+    this.isSearch = false;
+    this.isLoading = true;
+    this.update();
+    await this.pager.reload();
+    if (run !== this.runs) return;
+    this.isLoading = false;
+    this.update();
+  }
+
+  fetchNewList(): Promise<void> {
+    return this.pager.loadNextPage();
+  }
+
+  async searchDepositTrx(): Promise<void> {
+    const run = ++this.runs;
+    this.searchTrx = this.trxController.text;
+    this.searching = true;
+    this.isLoading = false;
+    this.isSearch = true;
+    this.update();
+    await this.pager.reload();
+    if (run !== this.runs) return;
+    this.isSearch = false;
+    this.update();
+  }
+
+  changeIsPress(): void {
+    this.isPress = !this.isPress;
+    if (!this.isPress) this.clearFilter();
+    this.update();
+  }
+
+  clearFilter(): void {
+    this.trxController.clear();
+    this.searchTrx = '';
+    void this.beforeInitLoadData();
+  }
+
+  getStatus(index: number): string {
+    const deposit = this.depositList[index];
+    switch (deposit?.status) {
+      case '1':
+        return succeededText(deposit.method_code);
+      case '2':
+        return 'Pending';
+      case '3':
+        return 'Rejected';
+      default:
+        return 'Initiated';
+    }
+  }
+
+  getStatusColor(index: number): string {
+    switch (this.depositList[index]?.status) {
+      case '1':
+        return DepositStatusColor.succeed;
+      case '2':
+        return DepositStatusColor.pending;
+      case '3':
+        return DepositStatusColor.rejected;
+      default:
+        return DepositStatusColor.initiated;
+    }
+  }
+}

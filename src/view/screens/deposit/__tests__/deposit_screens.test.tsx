@@ -1,0 +1,253 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { webPage } from '../../../../../test/support/app';
+import {
+  setUpDemoPlatform,
+  signedInApp,
+  storeDemoSettings,
+} from '../../../../../test/support/demo';
+import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
+import { RouteHelper } from '../../../../core/routes/route';
+import { AddNewDepositController } from '../../../../data/controller/deposit_controller/add_new_deposit_controller';
+import { DepositController } from '../../../../data/controller/deposit_controller/deposit_controller';
+import { locator } from '../../../../platform/locator';
+import { toNamed } from '../../../../platform/navigation';
+import { requestPaymentPagePermissions } from '../../../../platform/permissions';
+import { clearSnackbars } from '../../../../platform/snackbar';
+import { canLaunchUrl, launchUrl } from '../../../../platform/urlLauncher';
+import { DepositHistoryScreen } from '../deposit_history_screen';
+import { WebViewExample } from '../web_view/web_view_example';
+
+const demo = setUpDemoPlatform();
+beforeEach(() => jest.clearAllMocks());
+
+const screens = {
+  [RouteHelper.depositScreen]: DepositHistoryScreen,
+  [RouteHelper.depositWebViewScreen]: WebViewExample,
+};
+
+async function openHistory() {
+  const { apiClient } = await signedInApp(demo, 'verified');
+  await storeDemoSettings(demo, apiClient);
+  await renderNavigation(RouteHelper.menuScreen, screens);
+  act(() => toNamed(RouteHelper.depositScreen));
+  await screen.findByTestId('deposit-list');
+}
+
+const oneDeposit = (row: object) =>
+  demo.override({
+    path: '/api/deposit/history',
+    body: { status: 'success', data: { deposits: { data: [row], next_page_url: null } } },
+  });
+
+describe('the deposit history', () => {
+  test('a card: number, date, amount with charge, gateway, conversion and the status pill', async () => {
+    oneDeposit({
+      id: 1,
+      trx: 'TRX7Q2M',
+      amount: '100.00000000',
+      charge: '10.50000000',
+      rate: '83.50000000',
+      final_amo: '9229.25000000',
+      method_currency: 'INR',
+      method_code: 1000,
+      status: 1,
+      created_at: '2024-03-05T10:00:00.000000Z',
+      gateway: { name: 'Rupee UPI' },
+    });
+    await openHistory();
+    for (const text of [
+      'TRX7Q2M',
+      '05 Mar 2024',
+      '110.5 USD',
+      'Rupee UPI',
+      'Conversion: (1 USD = 83.50 INR)',
+      '9229.25 INR',
+      'Approved',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  test('amounts add without binary noise and a deposit without gateway shows none', async () => {
+    oneDeposit({ id: 2, trx: 'T2', amount: '0.1', charge: '0.2', status: 2 });
+    await openHistory();
+    expect(screen.getByText('0.3 USD')).toBeTruthy();
+    expect(screen.getByText('Pending')).toBeTruthy();
+    expect(screen.getByText('--')).toBeTruthy();
+  });
+
+  test('an empty history says so', async () => {
+    demo.override({ path: '/api/deposit/history', status: 500, body: '' });
+    const { apiClient } = await signedInApp(demo, 'verified');
+    await storeDemoSettings(demo, apiClient);
+    await renderNavigation(RouteHelper.menuScreen, screens);
+    act(() => toNamed(RouteHelper.depositScreen));
+    expect(await screen.findByText('No Deposit Found')).toBeTruthy();
+  });
+
+  test('the search panel finds one transaction and closing it shows the whole history', async () => {
+    await openHistory();
+    const member = demo.store.findByUsername('verified')!;
+    const wanted = demo.store.deposits.forMember(member.id)[23].trx;
+    expect(screen.queryByText(wanted)).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Search by transaction number'));
+    expect(screen.getByText('Transaction No.')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Search by trx id'), wanted);
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await waitFor(() => expect(screen.getByText(wanted)).toBeTruthy());
+    expect(screen.getAllByText('TRX')).toHaveLength(1);
+
+    fireEvent.press(screen.getByLabelText('Close the search'));
+    expect(screen.queryByText('Transaction No.')).toBeNull();
+    await waitFor(() => expect(screen.getAllByText('TRX').length).toBeGreaterThan(1));
+    expect(screen.queryByText(wanted)).toBeNull();
+  });
+});
+
+describe('the deposit sheet', () => {
+  test('a gateway in another currency shows its conversion; the request opens its page', async () => {
+    await openHistory();
+    fireEvent.press(screen.getByLabelText('Deposit Money'));
+    expect(screen.getByText('Deposit Money')).toBeTruthy();
+    fireEvent.press(await screen.findByLabelText('Select Gateway: Select One'));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Rupee UPI' }));
+
+    const amount = screen.getByLabelText('Amount');
+    fireEvent.changeText(amount, '100');
+    for (const [label, value] of [
+      ['Deposit Limit', '5.00 - 2500.00 USD'],
+      ['Charge', '1.50 USD'],
+      ['Payable', '101.5 USD'],
+      ['Conversion Rate', '1 USD = 83.5 INR'],
+      ['In INR', '8475.25'],
+    ]) {
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByText(value)).toBeTruthy();
+    }
+    fireEvent.changeText(amount, '');
+    expect(screen.queryByText('Payable')).toBeNull();
+
+    fireEvent.changeText(amount, '100');
+    fireEvent(amount, 'submitEditing');
+    await waitFor(() =>
+      expect(routeStack()).toEqual([
+        RouteHelper.menuScreen,
+        RouteHelper.depositScreen,
+        RouteHelper.depositWebViewScreen,
+      ]),
+    );
+    expect(demo.requests('/api/deposit/insert')[0].fields).toMatchObject({
+      method_code: '102',
+      amount: '100.0',
+      currency: 'INR',
+    });
+    expect(screen.queryByText('Deposit Money')).toBeNull();
+    expect(locator.find(AddNewDepositController).methodList).toEqual([]);
+    expect(webPage().url).toMatch(new RegExp(`^${demo.url}gateway/pay/\\w+$`));
+  });
+
+  test('without an amount Submit asks for it, with the placeholder for a wallet', async () => {
+    await openHistory();
+    fireEvent.press(screen.getByLabelText('Deposit Money'));
+    fireEvent.press(await screen.findByText('Submit'));
+    expect(screen.getByText('Please enter amount')).toBeTruthy();
+    act(() => clearSnackbars());
+    fireEvent.changeText(screen.getByLabelText('Amount'), '50');
+    fireEvent.press(screen.getByText('Submit'));
+    expect(screen.getByText('Please select a wallet')).toBeTruthy();
+    expect(demo.requests('/api/deposit/insert')).toHaveLength(0);
+  });
+});
+
+describe('the payment page', () => {
+  const end = () => `${demo.url}user/deposit/history`;
+
+  async function openPage(url = `${demo.url}gateway/pay/ABC`) {
+    await openHistory();
+    act(() => toNamed(RouteHelper.depositWebViewScreen, url));
+  }
+
+  test('opens the address, asks for the permissions and spins until the first load stops', async () => {
+    await openPage();
+    expect(webPage().url).toBe(`${demo.url}gateway/pay/ABC`);
+    expect(requestPaymentPagePermissions).toHaveBeenCalled();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    act(() => webPage().onLoadStop?.());
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  test('the load of the exact end address replaces the page with the history, once', async () => {
+    await openPage();
+    act(() => {
+      webPage().onLoadStart?.(end());
+      webPage().onLoadStart?.(end());
+    });
+    await waitFor(() =>
+      expect(routeStack()).toEqual([
+        RouteHelper.menuScreen,
+        RouteHelper.depositScreen,
+        RouteHelper.depositScreen,
+      ]),
+    );
+    expect(screen.getAllByText('Payment captured successfully')).toHaveLength(1);
+    // the history loads its first page again
+    await waitFor(() => expect(demo.requests('/api/deposit/history')).toHaveLength(2));
+    await waitFor(() => expect(locator.find(DepositController).isLoading).toBe(false));
+  });
+
+  test.each([
+    ['a query', () => `${end()}?page=1`],
+    ['a trailing slash', () => `${end()}/`],
+    ['another scheme', () => end().replace('http:', 'https:')],
+  ])('the end address with %s does not end the payment', async (_, address) => {
+    await openPage();
+    act(() => webPage().onLoadStart?.(address()));
+    expect(routeStack().slice(-1)).toEqual([RouteHelper.depositWebViewScreen]);
+    expect(screen.queryByText('Payment captured successfully')).toBeNull();
+  });
+
+  test.each([
+    ['https://bank.example/3ds', true, false],
+    ['about:blank', true, false],
+    ['tel:+15550100', false, true],
+    ['upi://pay?pa=shop@bank', false, true],
+    ['javascript:alert(1)', false, false],
+    ['file:///data/data/com.vantelo.app/files/x', false, false],
+    ['data:text/html,<b>x</b>', false, false],
+  ])('a navigation to %s: loaded %p, handed to the system %p', async (url, loads, launched) => {
+    await openPage();
+    expect(webPage().onNavigation(url)).toBe(loads);
+    await act(async () => undefined);
+    if (launched) expect(launchUrl).toHaveBeenCalledWith(url);
+    else expect(launchUrl).not.toHaveBeenCalled();
+  });
+
+  test('a link no app can open, or whose launch fails, leaves the page as it is', async () => {
+    await openPage();
+    jest.mocked(canLaunchUrl).mockResolvedValueOnce(false);
+    expect(webPage().onNavigation('bank://pay')).toBe(false);
+    await act(async () => undefined);
+    expect(launchUrl).not.toHaveBeenCalled();
+
+    jest.mocked(launchUrl).mockRejectedValueOnce(new Error('no activity'));
+    expect(webPage().onNavigation('bank://pay')).toBe(false);
+    await act(async () => undefined);
+    expect(routeStack().slice(-1)).toEqual([RouteHelper.depositWebViewScreen]);
+  });
+
+  test('an address that is not a web page is not opened', async () => {
+    await openPage('javascript:alert(document.cookie)');
+    expect(screen.getByText('No redirect url found')).toBeTruthy();
+    expect(screen.queryByTestId('web-page-view')).toBeNull();
+  });
+
+  test('the red button closes the page unfinished', async () => {
+    await openPage();
+    fireEvent.press(screen.getByLabelText('Close the payment page'));
+    await waitFor(() =>
+      expect(routeStack()).toEqual([RouteHelper.menuScreen, RouteHelper.depositScreen]),
+    );
+  });
+});

@@ -1,0 +1,91 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import {
+  isPaymentEnd,
+  isWebAddress,
+  linkDecision,
+} from '../../../../core/helper/payment_page_rules';
+import { RouteHelper } from '../../../../core/routes/route';
+import { CustomSnackBar } from '../../../../core/utils/custom_snackbar';
+import { MyColor } from '../../../../core/utils/my_color';
+import { offNamed } from '../../../../platform/navigation';
+import { requestPaymentPagePermissions } from '../../../../platform/permissions';
+import { canLaunchUrl, launchUrl } from '../../../../platform/urlLauncher';
+import { WebPageView } from '../../../../platform/webView';
+
+/** Hands a link to the app that handles it; one the system cannot open is dropped quietly. */
+async function handToSystem(url: string): Promise<void> {
+  try {
+    if (await canLaunchUrl(url)) await launchUrl(url);
+  } catch {
+    // the gateway's page stays where it was
+  }
+}
+
+/** Every navigation of the gateway's page: web pages load, other apps' links leave the app. */
+function allowNavigation(url: string): boolean {
+  const decision = linkDecision(url);
+  if (decision === 'external') void handToSystem(url);
+  return decision === 'load';
+}
+
+/**
+ * The gateway's page. The payment is over as soon as the site's deposit-history page starts
+ * loading: the deposit history takes this page's place, once, however often the view reports it.
+ */
+export function MyWebViewWidget({ url }: { url: string }) {
+  const [isLoading, setLoading] = useState(true);
+  const ended = useRef(false);
+  const usable = isWebAddress(url);
+
+  useEffect(() => {
+    requestPaymentPagePermissions();
+  }, []);
+
+  useEffect(() => {
+    if (!usable) CustomSnackBar.error(['No redirect url found']);
+  }, [usable]);
+
+  const loadStarted = (address: string) => {
+    if (ended.current || !isPaymentEnd(address)) return;
+    ended.current = true;
+    offNamed(RouteHelper.depositScreen);
+    CustomSnackBar.success(['Payment captured successfully']);
+  };
+
+  if (!usable) return <View style={styles.fill} />;
+  return (
+    <View style={styles.fill}>
+      <WebPageView
+        url={url}
+        onNavigation={allowNavigation}
+        onLoadStart={loadStarted}
+        onLoadStop={() => setLoading(false)}
+        style={styles.fill}
+      />
+      {isLoading ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator
+            color={MyColor.primaryColor}
+            size="large"
+            accessibilityLabel="Loading"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
