@@ -19,16 +19,8 @@ export interface RoutePage {
 
 type Load = () => ComponentType;
 
-function placeholder(name: string, tab?: number): Load {
-  return () => {
-    const { PlaceholderScreen } = require('../../view/screens/placeholder/placeholder_screen');
-    const Screen = () => <PlaceholderScreen name={name} tab={tab} />;
-    Screen.displayName = `Placeholder(${name})`;
-    return Screen;
-  };
-}
-
-const screens: Partial<Record<RouteName, Load>> = {
+// every route has its screen: tsc fails here when one is missing
+const screens: Record<RouteName, Load> = {
   // start-up
   [RouteHelper.splashScreen]: () =>
     require('../../view/screens/splash_screen/splash_screen').SplashScreen,
@@ -114,11 +106,11 @@ const unnamedScreens: Record<string, Load> = {
   [UnnamedPage.extraEarn]: () => require('../../view/screens/extra_earn_screen').ExtraEarnScreen,
 };
 
-/** Every named route with its screen; a screen not built yet shows its route's name. */
+/** Every named route with its screen. */
 export const routes: RoutePage[] = [
   ...Object.values(RouteHelper).map((name) => ({
     name,
-    load: screens[name] ?? placeholder(name),
+    load: screens[name],
   })),
   ...Object.entries(unnamedScreens).map(([name, load]) => ({ name, load })),
 ];

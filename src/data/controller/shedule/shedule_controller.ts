@@ -8,8 +8,9 @@ import {
   type SheduleModel,
 } from '../../model/shedule/shedule_response_model';
 import type { SheduleRepo } from '../../repo/shedule/shedule_repo';
+import { usableNextPageUrl } from '../../services/pager';
 
-/** The member's scheduled investments; the first page shows, and a change reloads it. */
+/** The member's scheduled investments, page by page; a change reloads page 1 in their place. */
 export class SheduleController extends Controller {
   isLoading = false;
   page = 0;
@@ -19,6 +20,9 @@ export class SheduleController extends Controller {
   isSubmitLoading = false;
   /** The card whose pause or continue runs; -1 when none does. */
   changeStatusIndex = -1;
+  /** The last page's link to the next one; later pages load at the end of the list. */
+  nextPageUrl: unknown = null;
+  isPaging = false;
 
   constructor(readonly sheduleRepo: SheduleRepo) {
     super();
@@ -28,6 +32,7 @@ export class SheduleController extends Controller {
     this.currency = this.sheduleRepo.apiClient.getCurrencyOrUsername();
     this.page = 0;
     this.sheduleList = [];
+    this.nextPageUrl = null;
     this.isLoading = true;
     this.update();
     await this.getSheduleList();
@@ -35,31 +40,47 @@ export class SheduleController extends Controller {
     this.update();
   }
 
-  async getSheduleList(): Promise<void> {
+  /** Page 1 replaces the rows shown; a later page is added below them. */
+  async getSheduleList(): Promise<boolean> {
     this.page++;
+    const page = this.page;
     this.update();
-    const response = await this.sheduleRepo.getSheduleData(this.page);
+    const response = await this.sheduleRepo.getSheduleData(page);
     if (response.statusCode !== 200) {
       CustomSnackBar.error([response.message]);
-      return;
+      return false;
     }
     const model = tryDecode(response.body, SheduleResponseModel.fromJson);
     if (!model) {
       CustomSnackBar.error([tr('Something went wrong')]);
-      return;
+      return false;
     }
     if (model.status === 'success' && model.data) {
-      const schedules = model.data.schedule_invests?.data ?? [];
+      const invests = model.data.schedule_invests;
+      const schedules = invests?.data ?? [];
+      this.nextPageUrl = invests?.next_page_url;
       if (schedules.length > 0) {
-        this.sheduleList = schedules;
+        this.sheduleList = page === 1 ? schedules : [...this.sheduleList, ...schedules];
         this.update();
       }
     }
+    return true;
+  }
+
+  /** The next page at the end of the list; a page that failed is asked again next time. */
+  async loadMore(): Promise<void> {
+    if (this.isPaging || this.isLoading || this.isSubmitLoading) return;
+    if (!usableNextPageUrl(this.nextPageUrl)) return;
+    this.isPaging = true;
+    this.update();
+    if (!(await this.getSheduleList())) this.page--;
+    this.isPaging = false;
+    this.update();
   }
 
   /** Pauses a running schedule or continues a paused one; closes the warning dialog first. */
   async changeScheduleStatus(id: number, index: number): Promise<void> {
-    if (this.isSubmitLoading) return;
+    if (this.isSubmitLoading || this.isPaging) return;
     this.page = 0;
     this.isSubmitLoading = true;
     this.changeStatusIndex = index;

@@ -17,6 +17,9 @@ import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen
 import { useLook } from '../account/use_look';
 import { showRankDetails } from './rank_details_sheet';
 
+/** A rank not reached yet shows its icon greyed, still visible on the cell. */
+const LOCKED_TINT = '#56666D';
+
 const two = (value: string | undefined) =>
   value === undefined || value === 'null'
     ? '0'
@@ -134,7 +137,7 @@ function RankGrid({ c }: { c: RankingController }) {
             <NetworkImage
               uri={c.getImageUrl(rank.icon)}
               height={65}
-              tintColor={reached ? undefined : MyColor.getAppbarBgColor()}
+              tintColor={reached ? undefined : LOCKED_TINT}
             />
             <Text
               numberOfLines={1}

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useFeatureController } from '../../../core/di_service/use_feature_controller';
 import { DateConverter } from '../../../core/helper/date_converter';
@@ -16,6 +16,7 @@ import { CustomLoader } from '../../components/custom_loader/custom_loader';
 import { WarningAlertDialog } from '../../components/dialog/warning_alert_dialog';
 import { PauseGlyph, PlayGlyph } from '../../components/glyph_icons';
 import { NoDataWidget } from '../../components/no_data/no_data_widget';
+import { PagedList } from '../../components/paged_list/paged_list';
 import { useLook } from '../account/use_look';
 import { SheduleInvestBottomSheet } from './shedule_invest_bottom_sheet';
 
@@ -40,13 +41,14 @@ export function ScheduleScreen() {
       <NoDataWidget message="No Data Found" />
     </View>
   ) : (
-    <FlatList
-      data={c.sheduleList}
-      extraData={c.getRevision()}
-      keyExtractor={(item, index) => `${item.id ?? 'none'}-${index}`}
+    <PagedList
+      items={c.sheduleList}
+      revision={c.getRevision()}
+      keyOf={(item, index) => `${item.id ?? 'none'}-${index}`}
       contentContainerStyle={styles.list}
-      renderItem={({ item, index }) => <SheduleCard c={c} shedule={item} index={index} />}
-      ListFooterComponent={<View />}
+      renderRow={(item, index) => <SheduleCard c={c} shedule={item} index={index} />}
+      onEndReached={() => void c.loadMore()}
+      showsLoaderRow={c.isPaging}
     />
   );
 
@@ -69,7 +71,7 @@ function SheduleCard(props: { c: SheduleController; shedule: SheduleModel; index
     ).customBottomSheet();
 
   const askChange = () => {
-    if (c.isSubmitLoading) return;
+    if (c.isSubmitLoading || c.isPaging) return;
     new WarningAlertDialog().actionAlertDialog(
       () => void c.changeScheduleStatus(shedule.id ?? 0, index),
       running

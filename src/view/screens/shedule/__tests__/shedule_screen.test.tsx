@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { holdAnimationFrames } from '../../../../../test/support/animation';
 import { setUpDemoPlatform } from '../../../../../test/support/demo';
 import { investingApp } from '../../../../../test/support/investing';
 import { renderNavigation } from '../../../../../test/support/navigationHarness';
@@ -8,6 +9,8 @@ import { toNamed } from '../../../../platform/navigation';
 import { ScheduleScreen } from '../shedule_screen';
 
 const demo = setUpDemoPlatform();
+// the busy button's and the loader row's spinners would hold the frames otherwise
+holdAnimationFrames();
 
 async function open() {
   await investingApp(demo);
@@ -102,16 +105,13 @@ describe('schedules', () => {
     await waitFor(() =>
       expect(screen.getByText('Schedule invest paused successfully')).toBeTruthy(),
     );
-    await waitFor(
-      () => expect(screen.getAllByLabelText('Continue this schedule')).toHaveLength(3),
-      { timeout: 15000 },
-    );
+    await waitFor(() => expect(screen.getAllByLabelText('Continue this schedule')).toHaveLength(3));
     expect(demo.requests('/api/invest/schedule/status/4')).toHaveLength(1);
     expect(demo.requests().filter((r) => r.path.startsWith('/api/invest/schedule/'))).toHaveLength(
       1,
     );
     expect(demo.requests('/api/invest/schedules').map((r) => r.query.page)).toEqual(['1', '1']);
-  }, 20000);
+  });
 
   test('continuing a completed schedule shows the refusal after the reload', async () => {
     await open();

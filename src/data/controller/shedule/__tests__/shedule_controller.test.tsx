@@ -1,0 +1,37 @@
+import { setUpDemoPlatform } from '../../../../../test/support/demo';
+import { investingApp } from '../../../../../test/support/investing';
+import { snackbarQueue } from '../../../../platform/snackbar';
+import { SheduleRepo } from '../../../repo/shedule/shedule_repo';
+import { SheduleController } from '../shedule_controller';
+
+const demo = setUpDemoPlatform();
+
+const page = (ids: number[], next: string | null) => ({
+  status: 'success',
+  data: { schedule_invests: { data: ids.map((id) => ({ id, status: 1 })), next_page_url: next } },
+});
+
+test('later pages are added at the end; a failed one is asked again; a change reloads page 1', async () => {
+  const { apiClient } = await investingApp(demo);
+  const path = '/api/invest/schedules';
+  demo.override({ path, query: { page: '1' }, body: page([1, 2], 'page-2') });
+  // the newest rule answers first: one failure, then the page
+  demo.override({ path, query: { page: '2' }, body: page([3], null) });
+  demo.override({ path, query: { page: '2' }, status: 500, times: 1 });
+  const c = new SheduleController(new SheduleRepo(apiClient));
+  const pages = () => demo.requests(path).map((r) => r.query.page);
+
+  await c.loadData();
+  await c.loadMore();
+  expect(snackbarQueue().map((bar) => bar.message)).toEqual(['Server Error']);
+  expect(c.sheduleList.map((s) => s.id)).toEqual([1, 2]);
+  await c.loadMore();
+  expect(c.sheduleList.map((s) => s.id)).toEqual([1, 2, 3]);
+  await c.loadMore();
+  expect(pages()).toEqual(['1', '2', '2']);
+
+  demo.override({ path: '/api/invest/schedule/status/1', body: { status: 'success' } });
+  await c.changeScheduleStatus(1, 0);
+  expect(c.sheduleList.map((s) => s.id)).toEqual([1, 2]);
+  expect(c.page).toBe(1);
+});
