@@ -182,6 +182,19 @@ const APP_TEXTS: Record<string, string> = {
   'Source of Funds is required': 'مصدر الأموال مطلوب',
   'Document Front is required': 'الوجه الأمامي للوثيقة مطلوب',
 
+  // deposits
+  'Deposit History': 'سجل الإيداع',
+  'Deposit Money': 'إيداع الأموال',
+  'Select Gateway': 'اختر بوابة الدفع',
+  'Deposit Limit': 'حد الإيداع',
+  Payable: 'المبلغ المستحق',
+  'Conversion Rate': 'سعر التحويل',
+  'Please select a wallet': 'يرجى اختيار محفظة',
+  'No redirect url found': 'لم يتم العثور على رابط الدفع',
+  'Payment captured successfully': 'تم استلام الدفعة بنجاح',
+  'Search by trx id': 'ابحث برقم المعاملة',
+  'No Deposit Found': 'لا توجد إيداعات',
+
   // menu
   Account: 'الحساب',
   Transfer: 'تحويل',

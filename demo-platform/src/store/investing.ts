@@ -2,7 +2,7 @@
  * The investing domain: plans, investments, pools and stakings go here as those features land.
  * Give each its own field and clear it in `reset`; money moves through `store.wallets` only.
  */
-import { Investments, seedInvestmentHistory } from './investments';
+import { Investments, seedInvestmentHistory, seedManyRunning } from './investments';
 import type { Members } from './members';
 import { Pools } from './pools';
 import { Ranks } from './ranks';
@@ -32,6 +32,8 @@ export class Investing {
   seed(members: Members): void {
     const verified = members.findByUsername('verified');
     if (verified) seedInvestmentHistory(this.investments, verified.id);
+    const long = members.findByUsername('longhistory');
+    if (long) seedManyRunning(this.investments, long.id, 205);
   }
 
   forgetMember(memberId: number): void {

@@ -454,3 +454,12 @@ export function seedInvestmentHistory(book: Investments, memberId: number): void
     .sort((a, b) => b[2] - a[2])
     .forEach(([item, invested, hoursAgo]) => book.seed(memberId, item, invested, hoursAgo));
 }
+
+/** A long list to page through: `count` running Starter investments of different amounts. */
+export function seedManyRunning(book: Investments, memberId: number, count: number): void {
+  const starter = book.plans.find((plan) => plan.id === 1)!;
+  for (let i = 0; i < count; i++) {
+    // oldest first; none due to finish within a day of the run
+    book.seed(memberId, starter, String(10 + i), 120 - Math.floor((i * 119) / count));
+  }
+}

@@ -33,7 +33,7 @@ interface Props {
   /** Where the keyboard's action button sends the focus. */
   nextFocus?: FocusNode;
   /** The keyboard's action on the form's last field (when there is no `nextFocus`). */
-  onSubmitted?: () => void;
+  onSubmit?: () => void;
   /** What the field holds, for autofill and password managers ("username", "new-password"...). */
   autoComplete?: TextInputProps['autoComplete'];
   /** Runs when the enclosing form is validated; its text shows under the field. */
@@ -58,7 +58,7 @@ export function CustomTextField({
   focusNode,
   nextFocus,
   autoComplete,
-  onSubmitted,
+  onSubmit,
   validator,
   keyboardType = 'default',
   enabled = true,
@@ -84,7 +84,7 @@ export function CustomTextField({
   // the keyboard's action moves to the next field; on the last one it submits the form
   const submitted = () => {
     if (nextFocus) nextFocus.requestFocus();
-    else if (onSubmitted) onSubmitted();
+    else if (onSubmit) onSubmit();
     else submitForm?.();
   };
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFeatureController } from '../../../core/di_service/use_feature_controller';
@@ -7,7 +7,7 @@ import { InvestmentController } from '../../../data/controller/investment/invest
 import { investmentRowTexts } from '../../../data/controller/investment/investment_row_texts';
 import type { MyInvestmentResponseModelData } from '../../../data/model/investment/my_investment_response_model';
 import { InvestmentRepo } from '../../../data/repo/investment/investment_repo';
-import { tr } from '../../../platform/translations';
+import { tr, translations } from '../../../platform/translations';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
 import { CustomLoader } from '../../components/custom_loader/custom_loader';
 import { NoDataWidget } from '../../components/no_data/no_data_widget';
@@ -17,26 +17,52 @@ import { ActivePlanCard } from './active_plan_card';
 import { showCapitalSheet } from './capital_sheet';
 import { PlanTabBar } from './plan_tab_bar';
 
+interface RowProps {
+  controller: InvestmentController;
+  record: MyInvestmentResponseModelData;
+  isActive: boolean;
+  currency: string;
+  currencySymbol: string;
+  /** The theme and the language: a change repaints the rows. */
+  look: string;
+}
+
+/** One row, drawn again only when its own record or the look changes, not on every page. */
+const InvestmentRow = memo(function InvestmentRow(props: RowProps) {
+  const { controller, record, isActive, currency, currencySymbol } = props;
+  return (
+    <ActivePlanCard
+      isActive={isActive}
+      texts={investmentRowTexts(record, currency, currencySymbol)}
+      onManageCapital={() =>
+        showCapitalSheet(controller, record.id === undefined ? 'null' : String(record.id))
+      }
+    />
+  );
+});
+
 /** My investments: the running and the completed ones, page by page. */
 export function InvestmentScreen() {
-  useLook();
   const c = useFeatureController(InvestmentRepo, InvestmentController);
 
   useEffect(() => {
     void c.loadData();
   }, [c]);
 
+  const theme = useLook();
+  const look = `${theme.darkTheme}:${useSyncExternalStore(translations.subscribe, translations.getRevision)}`;
   const renderRow = useCallback(
     (record: MyInvestmentResponseModelData) => (
-      <ActivePlanCard
+      <InvestmentRow
+        controller={c}
+        record={record}
         isActive={c.isActive}
-        texts={investmentRowTexts(record, c.currency, c.currencySymbol)}
-        onManageCapital={() =>
-          showCapitalSheet(c, record.id === undefined ? 'null' : String(record.id))
-        }
+        currency={c.currency}
+        currencySymbol={c.currencySymbol}
+        look={look}
       />
     ),
-    [c],
+    [c, look],
   );
 
   return (
@@ -63,6 +89,7 @@ export function InvestmentScreen() {
             <CustomLoader />
           ) : (
             <PagedList
+              testID="investment-list"
               {...pagerListProps(c.pager, c.getRevision())}
               onEndReached={() => c.loadPaginationData()}
               keyOf={(record, index) => `${record.id ?? 'row'}-${index}`}

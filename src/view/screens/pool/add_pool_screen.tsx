@@ -68,6 +68,7 @@ export function AddPoolScreen() {
             suffixText={c.currency}
             controller={c.amountController}
             inputAction="done"
+            onSubmit={() => void c.submitPool()}
           />
           <View style={styles.buttonGap} />
           <SubmitButton

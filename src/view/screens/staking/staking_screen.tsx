@@ -76,6 +76,7 @@ export function StakingScreen() {
           controller={c.amountController}
           onChanged={(text) => c.calculateReturnAmount(text)}
           inputAction="done"
+          onSubmit={() => void c.submiStaking()}
         />
         {hasAmount ? (
           <Text style={[lora(13, 500, MyColor.primaryColor), styles.total]}>

@@ -26,7 +26,7 @@ function FilterRowWidget(props: { label: string; text: string; width: number; on
   return (
     <View style={styles.filter}>
       <Text style={lora(11, 500, MyColor.getLabelTextColor())}>{tr(props.label)}</Text>
-      <View style={styles.gap5} />
+      <View style={styles.gap1} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${tr(props.label)}: ${props.text}`}
@@ -201,10 +201,13 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
   gap5: { height: 5 },
+  // 40-pixel chips in a 48-pixel touch target
+  chipTarget: { paddingVertical: 4 },
+  gap1: { height: 1 },
   gap15: { height: 15 },
   search: { paddingHorizontal: 15, marginBottom: 20 },
   searchRow: { flexDirection: 'row', alignItems: 'center' },
-  searchTarget: { marginLeft: 10 },
+  searchTarget: { marginLeft: 8.5, padding: 1.5 },
   searchButton: {
     width: 45,
     height: 45,

@@ -91,6 +91,7 @@ export function AddWithdrawMethod() {
         inputAction="done"
         controller={c.amountController}
         onChanged={(text) => c.changeAmount(text)}
+        onSubmit={() => void c.submitWithdrawRequest()}
       />
       {c.mainAmount > 0 ? <InfoWidget controller={controller} /> : null}
       <View style={styles.gap35} />

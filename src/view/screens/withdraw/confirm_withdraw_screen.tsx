@@ -62,7 +62,7 @@ export function ConfirmWithdrawScreen() {
                   inputAction="done"
                   isRequired
                   onChanged={(text) => c.changeAuthenticatorCode(text)}
-                  onSubmitted={() => void c.submitConfirmWithdrawRequest()}
+                  onSubmit={() => void c.submitConfirmWithdrawRequest()}
                 />
               </View>
             ) : null}

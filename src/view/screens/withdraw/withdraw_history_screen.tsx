@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
   gap5: { height: 5 },
-  searchTarget: { marginLeft: 15 },
+  searchTarget: { marginLeft: 13.5, padding: 1.5 },
   searchButton: {
     width: 45,
     height: 45,

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RouteHelper } from '../../../../core/routes/route';
@@ -8,34 +7,15 @@ import type { DashBoardController } from '../../../../data/controller/dashboard/
 import { investmentRowTexts } from '../../../../data/controller/investment/investment_row_texts';
 import { offNamed, toNamed } from '../../../../platform/navigation';
 import { tr } from '../../../../platform/translations';
-import { BottomSheetBar } from '../../../components/bottom-sheet/bottom_sheet_bar';
 import { CustomBottomSheet } from '../../../components/bottom-sheet/custom_bottom_sheet';
 import { HistoryBottomSheetItems } from '../../../components/bottom-sheet/history_bottom_sheet_items';
 import { ClickableCard } from '../../../components/card/clickable_card';
 import { CustomLoader } from '../../../components/custom_loader/custom_loader';
-import { HeaderText } from '../../../components/text/header_text';
 import { ActivePlanCard } from '../../investment/active_plan_card';
+import { showDepositSheet } from '../../deposit/deposit_sheet';
 import { toExtraEarnScreen } from '../../extra_earn_screen';
 import { toTelegramScreen } from '../../telegram_screen';
 import { showWithdrawSheet } from '../../withdraw/add_withdraw_method';
-
-/** A floating sheet: grab bar, the centred heading and the form. */
-function showFormSheet(heading: string, form: ReactNode): void {
-  new CustomBottomSheet({
-    title: tr(heading),
-    isFloating: true,
-    backgroundColor: MyColor.getAppbarBgColor(),
-    child: (
-      <View>
-        <BottomSheetBar />
-        <View style={styles.sheetGap} />
-        <HeaderText text={tr(heading)} textAlign="center" />
-        <View style={styles.formGap} />
-        {form}
-      </View>
-    ),
-  }).customBottomSheet();
-}
 
 function openHistorySheet(): void {
   new CustomBottomSheet({
@@ -54,7 +34,7 @@ interface Tile {
 
 const TILE_ROWS: Tile[][] = [
   [
-    { title: 'Deposit', image: 'deposit.png', onTap: () => showFormSheet('Deposit Money', null) },
+    { title: 'Deposit', image: 'deposit.png', onTap: showDepositSheet },
     { title: 'Withdraw', image: 'withdraw.png', onTap: showWithdrawSheet },
     {
       title: 'Investment',
@@ -135,8 +115,6 @@ export function HomeBottomSection({ controller: c }: { controller: DashBoardCont
 }
 
 const styles = StyleSheet.create({
-  sheetGap: { height: 15 },
-  formGap: { height: 30 },
   panel: {
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,

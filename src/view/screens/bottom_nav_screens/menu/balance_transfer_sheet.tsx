@@ -93,9 +93,10 @@ export function BalanceTransfer() {
         hint={tr('Enter Amount')}
         suffixText={c.currency}
         isRequired
-        inputAction="done"
+        inputAction="next"
         controller={c.amountController}
         onChanged={(text) => c.changeTotalAmount(text)}
+        nextFocus={usernameFocus}
       />
       {c.totalAmountText !== '' ? (
         <Text numberOfLines={1} style={[lora(11, 400, MyColor.red), styles.total]}>
@@ -111,7 +112,7 @@ export function BalanceTransfer() {
         focusNode={usernameFocus}
         nextFocus={c.isTFAEnable ? codeFocus : undefined}
         inputAction={c.isTFAEnable ? 'next' : 'done'}
-        onSubmitted={submit}
+        onSubmit={submit}
       />
       {c.isTFAEnable ? (
         <View style={styles.gap15}>
@@ -125,7 +126,7 @@ export function BalanceTransfer() {
             controller={c.authenticatorCodeController}
             focusNode={codeFocus}
             onChanged={(text) => c.changeAuthenticatorCode(text)}
-            onSubmitted={submit}
+            onSubmit={submit}
           />
         </View>
       ) : null}

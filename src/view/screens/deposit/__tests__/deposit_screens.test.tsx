@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { holdAnimationFrames } from '../../../../../test/support/animation';
 import { webPage } from '../../../../../test/support/app';
 import {
   setUpDemoPlatform,
@@ -15,10 +16,13 @@ import { toNamed } from '../../../../platform/navigation';
 import { requestPaymentPagePermissions } from '../../../../platform/permissions';
 import { clearSnackbars } from '../../../../platform/snackbar';
 import { canLaunchUrl, launchUrl } from '../../../../platform/urlLauncher';
+import { HomeScreen } from '../../bottom_nav_screens/home/home_screen';
 import { DepositHistoryScreen } from '../deposit_history_screen';
 import { WebViewExample } from '../web_view/web_view_example';
 
 const demo = setUpDemoPlatform();
+// the dashboard's panels and the sheets animate their layout
+holdAnimationFrames();
 beforeEach(() => jest.clearAllMocks());
 
 const screens = {
@@ -146,6 +150,17 @@ describe('the deposit sheet', () => {
     expect(screen.queryByText('Deposit Money')).toBeNull();
     expect(locator.find(AddNewDepositController).methodList).toEqual([]);
     expect(webPage().url).toMatch(new RegExp(`^${demo.url}gateway/pay/\\w+$`));
+  });
+
+  test("the dashboard's Deposit tile opens the same sheet", async () => {
+    const { apiClient } = await signedInApp(demo, 'verified');
+    await storeDemoSettings(demo, apiClient);
+    await renderNavigation(RouteHelper.homeScreen, { [RouteHelper.homeScreen]: HomeScreen });
+    await screen.findAllByTestId('investment-row');
+    fireEvent.press(screen.getAllByText('Deposit')[0]);
+    expect(screen.getByText('Deposit Money')).toBeTruthy();
+    expect(await screen.findByLabelText('Select Gateway: Select One')).toBeTruthy();
+    expect(demo.requests('/api/deposit/methods')).toHaveLength(1);
   });
 
   test('without an amount Submit asks for it, with the placeholder for a wallet', async () => {

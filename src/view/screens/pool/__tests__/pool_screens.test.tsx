@@ -101,7 +101,8 @@ describe('pools', () => {
     fireEvent.press(screen.getAllByText('INVEST NOW')[0]);
     expect(await screen.findByText('Select One')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Amount'), '5');
-    fireEvent.press(screen.getByText('Submit'));
+    // the keyboard's action on the last field submits too
+    fireEvent(screen.getByLabelText('Amount'), 'submitEditing');
     await waitFor(() => expect(bars()).toEqual(['Select Wallet']));
     expect(demo.requests('/api/pool/save')).toHaveLength(0);
   });
