@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { holdAnimationFrames } from '../../../../../test/support/animation';
@@ -172,5 +173,35 @@ describe('my investments', () => {
     });
     await start(investmentScreen);
     expect(await screen.findByText('No Data Found')).toBeTruthy();
+  });
+});
+
+describe('the back key', () => {
+  let listeners: (() => boolean | null | undefined)[];
+  let spy: jest.SpyInstance;
+  beforeEach(() => {
+    listeners = [];
+    spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+    });
+  });
+  afterEach(() => spy.mockRestore());
+  // the newest listener first, as the platform asks them
+  const pressBack = () => act(async () => void [...listeners].reverse().some((l) => l() === true));
+
+  test('on the dashboard asks to leave the app; on the plans leads to the dashboard', async () => {
+    await start(homeScreen);
+    await screen.findAllByTestId('investment-row');
+    await pressBack();
+    expect(screen.getByText('Do you want to exit\n the app?')).toBeTruthy();
+    expect(routeStack()).toEqual([homeScreen]);
+    await pressBack();
+
+    fireEvent.press(screen.getAllByText('Plan')[0]);
+    await screen.findByText('Starter');
+    await pressBack();
+    expect(routeStack()).toEqual([homeScreen]);
+    await screen.findAllByTestId('investment-row');
   });
 });
