@@ -7,6 +7,12 @@ import { format } from 'node:util';
 
 const caught: string[] = [];
 
+// The app's debug lines (requests and their statuses) would bury the test report; a test that
+// checks them spies on console itself. VERBOSE_TESTS=1 shows them.
+if (!process.env.VERBOSE_TESTS) {
+  for (const level of ['log', 'info', 'debug'] as const) console[level] = () => undefined;
+}
+
 for (const level of ['error', 'warn'] as const) {
   console[level] = (...args: unknown[]) => {
     caught.push(`console.${level}: ${format(...args)}`);
