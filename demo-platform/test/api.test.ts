@@ -1,22 +1,16 @@
 /** @jest-environment node */
-import type { DemoPlatform } from '../src';
 import {
   authHeaders,
   postForm,
   httpFetch as fetch,
   httpFormData as FormData,
   signIn,
-  startQuiet,
+  quietPlatformSuite,
 } from './helpers';
 
-let platform: DemoPlatform;
-beforeAll(async () => {
-  platform = await startQuiet();
-});
-afterAll(() => platform.close());
-beforeEach(() => platform.reset());
+const demo = quietPlatformSuite();
 
-const api = (path: string) => `${platform.url}api/${path}`;
+const { api } = demo;
 
 async function call(path: string, init: RequestInit = {}) {
   const res = await fetch(api(path), init);
@@ -54,7 +48,7 @@ describe('header checks', () => {
   });
 
   it('asks authorised calls for "Accept" but not the multipart uploads', async () => {
-    const token = await signIn(platform, 'verified');
+    const token = await signIn(demo.platform, 'verified');
     const noAccept = { Authorization: `Bearer ${token}` };
     expect((await call('user-info', { headers: noAccept })).status).toBe(406);
 
@@ -110,12 +104,12 @@ describe('sign-in', () => {
       status: 'success',
       data: { user: { username: 'verified', deposit_wallet: '2450.00000000', kv: 1 } },
     });
-    expect(platform.requests('/api/user-info')[0].headers).toMatchObject({
+    expect(demo.platform.requests('/api/user-info')[0].headers).toMatchObject({
       accept: 'application/json',
       authorization: `Bearer ${token}`,
     });
     // a second sign-in gets its own token, and the first stays valid
-    expect(await signIn(platform, 'verified')).not.toBe(token);
+    expect(await signIn(demo.platform, 'verified')).not.toBe(token);
   });
 
   it('keeps a form-encoded password with "&", "=" and "+" whole', async () => {
@@ -138,7 +132,7 @@ describe('sign-in', () => {
       ),
     );
     expect(signUp.body).toMatchObject({ status: 'success', data: { user: { ev: 0, sv: 0 } } });
-    expect(platform.requests('/api/register')[0].fields.password).toBe(password);
+    expect(demo.platform.requests('/api/register')[0].fields.password).toBe(password);
 
     for (const [attempt, status] of [
       [password, 'success'],
@@ -168,13 +162,13 @@ describe('sign-in', () => {
         { Accept: 'application/json' },
       ),
     );
-    const token = await signIn(platform, 'chainer', 'secret!');
+    const token = await signIn(demo.platform, 'chainer', 'secret!');
     const headers = authHeaders(token);
     const verify = (path: string, code: string) => call(path, postForm({ code }, headers));
 
     expect((await call('user-info', { headers })).body.remark).toBe('unverified');
     await call('authorization', { headers });
-    const emailCode = platform.lastCode('chain@example.com')!;
+    const emailCode = demo.platform.lastCode('chain@example.com')!;
     expect(emailCode).toMatch(/^\d{6}$/);
     expect(
       (await verify('verify-email', emailCode === '000000' ? '111111' : '000000')).body,
@@ -182,8 +176,8 @@ describe('sign-in', () => {
     expect((await verify('verify-email', emailCode)).body.status).toBe('success');
 
     await call('authorization', { headers });
-    const smsCode = platform.lastCode('+966501234999')!;
-    expect(platform.outbox().map((m) => m.kind)).toEqual(['email', 'sms']);
+    const smsCode = demo.platform.lastCode('+966501234999')!;
+    expect(demo.platform.outbox().map((m) => m.kind)).toEqual(['email', 'sms']);
     expect((await verify('verify-mobile', smsCode)).body.status).toBe('success');
 
     expect((await call('user-info', { headers })).body.remark).toBe('profile_incomplete');

@@ -1,25 +1,19 @@
 /** @jest-environment node */
-import type { DemoPlatform } from '../src';
-import { authHeaders, httpFetch, postForm, signIn, startQuiet } from './helpers';
+import { authHeaders, httpFetch, postForm, signIn, quietPlatformSuite } from './helpers';
 
-let platform: DemoPlatform;
+const demo = quietPlatformSuite();
 let token: string;
 
-beforeAll(async () => {
-  platform = await startQuiet();
-});
-afterAll(() => platform.close());
 beforeEach(async () => {
-  platform.reset();
-  token = await signIn(platform, 'verified');
+  token = await signIn(demo.platform, 'verified');
 });
 
-const api = (path: string) => `${platform.url}api/${path}`;
+const { api } = demo;
 const getJson = async (path: string, as = token) =>
   (await httpFetch(api(path), { headers: authHeaders(as) })).json();
 const insert = async (fields: Record<string, string>) =>
   (await httpFetch(api('deposit/insert'), postForm(fields, authHeaders(token)))).json();
-const member = () => platform.store.findByUsername('verified')!;
+const member = () => demo.platform.store.findByUsername('verified')!;
 
 test('the gateway list: four gateways, no "status", amounts as fixed-point texts', async () => {
   const reply = await getJson('deposit/methods');
@@ -57,11 +51,11 @@ test.each([
 });
 
 test('paying on the gateway page credits the wallet and ends on the deposit history', async () => {
-  const before = platform.store.wallets.text(member().id, 'deposit_wallet');
+  const before = demo.platform.store.wallets.text(member().id, 'deposit_wallet');
   const reply = await insert({ method_code: '101', amount: '100.0', currency: 'USD' });
   expect(reply.status).toBe('success');
   const url = reply.data.redirect_url as string;
-  expect(url.startsWith(`${platform.url}gateway/pay/`)).toBe(true);
+  expect(url.startsWith(`${demo.platform.url}gateway/pay/`)).toBe(true);
   expect(reply.data.deposit).toMatchObject({ amount: '100.00000000', charge: '3.00000000' });
 
   const page = await httpFetch(url);
@@ -72,11 +66,11 @@ test('paying on the gateway page credits the wallet and ends on the deposit hist
 
   const paid = await httpFetch(url, { ...postForm({ action: 'pay' }), redirect: 'manual' });
   expect(paid.status).toBe(303);
-  expect(paid.headers.get('location')).toBe(`${platform.url}user/deposit/history`);
+  expect(paid.headers.get('location')).toBe(`${demo.platform.url}user/deposit/history`);
   expect((await httpFetch(paid.headers.get('location')!)).status).toBe(200);
 
   expect(before).toBe('2450.00000000');
-  expect(platform.store.wallets.text(member().id, 'deposit_wallet')).toBe('2550.00000000');
+  expect(demo.platform.store.wallets.text(member().id, 'deposit_wallet')).toBe('2550.00000000');
   const history = await getJson('deposit/history?page=1');
   expect(history.data.deposits.data[0]).toMatchObject({
     trx: reply.data.deposit.trx,
@@ -84,13 +78,13 @@ test('paying on the gateway page credits the wallet and ends on the deposit hist
     final_amo: '103.00000000',
     gateway: { name: 'CardPay' },
   });
-  const [line] = platform.store.ledger.forMember(member().id).slice(-1);
+  const [line] = demo.platform.store.ledger.forMember(member().id).slice(-1);
   expect(line).toMatchObject({ remark: 'deposit', trx: reply.data.deposit.trx, trxType: '+' });
 
   // a second payment of the same request is refused and changes nothing
   const again = await httpFetch(url, { ...postForm({ action: 'pay' }), redirect: 'manual' });
   expect(again.status).toBe(409);
-  expect(platform.store.wallets.text(member().id, 'deposit_wallet')).toBe('2550.00000000');
+  expect(demo.platform.store.wallets.text(member().id, 'deposit_wallet')).toBe('2550.00000000');
 });
 
 test.each([
@@ -104,8 +98,8 @@ test.each([
     redirect: 'manual',
   });
   expect(closed.status).toBe(303);
-  expect(platform.store.deposits.find(reply.data.deposit.trx)?.status).toBe(status);
-  expect(platform.store.wallets.text(member().id, 'deposit_wallet')).toBe(balance);
+  expect(demo.platform.store.deposits.find(reply.data.deposit.trx)?.status).toBe(status);
+  expect(demo.platform.store.wallets.text(member().id, 'deposit_wallet')).toBe(balance);
 });
 
 test('a gateway in another currency converts what the member pays at its rate', async () => {
@@ -117,14 +111,14 @@ test('a gateway in another currency converts what the member pays at its rate', 
 test('the seeded history pages by ten with next-page links until its end', async () => {
   const first = await getJson('deposit/history?page=1');
   expect(first.data.deposits.data).toHaveLength(10);
-  expect(first.data.deposits.next_page_url).toBe(`${platform.url}api/deposit/history?page=2`);
+  expect(first.data.deposits.next_page_url).toBe(`${demo.platform.url}api/deposit/history?page=2`);
   const last = await getJson('deposit/history?page=7');
   expect(last.data.deposits.data).toHaveLength(5);
   expect(last.data.deposits.next_page_url).toBeNull();
   const ids = first.data.deposits.data.map((d: { id: number }) => d.id);
   expect(ids).toEqual([...ids].sort((a, b) => b - a));
 
-  const long = await getJson('deposit/history?page=50', await signIn(platform, 'longhistory'));
+  const long = await getJson('deposit/history?page=50', await signIn(demo.platform, 'longhistory'));
   expect(long.data.deposits.data).toHaveLength(10);
   expect(long.data.deposits.next_page_url).toBeNull();
 });
@@ -137,7 +131,7 @@ test('the search finds a transaction number, and its later pages keep the term',
 
   const letters = await getJson('deposit/history?search=A');
   expect(letters.data.deposits.next_page_url).toBe(
-    `${platform.url}api/deposit/history?page=2&search=A`,
+    `${demo.platform.url}api/deposit/history?page=2&search=A`,
   );
   const second = await getJson('deposit/history?page=2&search=A');
   for (const row of second.data.deposits.data) expect(row.trx).toContain('A');
@@ -145,12 +139,12 @@ test('the search finds a transaction number, and its later pages keep the term',
 
 test('the seeded numbers are the same on every run', async () => {
   const first = (await getJson('deposit/history?page=1')).data.deposits.data[0].trx;
-  platform.reset();
-  token = await signIn(platform, 'verified');
+  demo.platform.reset();
+  token = await signIn(demo.platform, 'verified');
   expect((await getJson('deposit/history?page=1')).data.deposits.data[0].trx).toBe(first);
 });
 
 test('an unknown payment page is not found and the calls want a session', async () => {
-  expect((await httpFetch(`${platform.url}gateway/pay/NOPE`)).status).toBe(404);
+  expect((await httpFetch(`${demo.platform.url}gateway/pay/NOPE`)).status).toBe(404);
   expect((await httpFetch(api('deposit/history'))).status).toBe(401);
 });

@@ -38,3 +38,23 @@ export async function signIn(platform: DemoPlatform, username: string, password 
   if (body.status !== 'success') throw new Error(`sign-in of ${username} failed`);
   return body.data.access_token as string;
 }
+
+/**
+ * A quiet demo platform shared by a file's tests, back at its seed before each test.
+ * Read `platform` inside tests or hooks: it is started in `beforeAll`.
+ */
+export function quietPlatformSuite() {
+  let started: DemoPlatform | undefined;
+  beforeAll(async () => {
+    started = await startQuiet();
+  });
+  afterAll(() => started?.close());
+  beforeEach(() => started!.reset());
+  return {
+    get platform(): DemoPlatform {
+      if (!started) throw new Error('the demo platform is not started yet');
+      return started;
+    },
+    api: (path: string) => `${started!.url}api/${path}`,
+  };
+}

@@ -1,19 +1,13 @@
 /** @jest-environment node */
-import type { DemoPlatform } from '../src';
 import {
   authHeaders,
   httpFetch as fetch,
   httpFormData as FormData,
   signIn,
-  startQuiet,
+  quietPlatformSuite,
 } from './helpers';
 
-let platform: DemoPlatform;
-beforeAll(async () => {
-  platform = await startQuiet();
-});
-afterAll(() => platform.close());
-beforeEach(() => platform.reset());
+const demo = quietPlatformSuite();
 
 const octets = (bytes: Uint8Array | number[]) =>
   new Blob([new Uint8Array(bytes)], { type: 'application/octet-stream' });
@@ -43,7 +37,7 @@ function answers(files: [string, Blob, string][] = [['document_front', octets(tr
 }
 
 async function submit(token: string, body: InstanceType<typeof FormData>) {
-  const res = await fetch(`${platform.url}api/kyc-submit`, {
+  const res = await fetch(`${demo.platform.url}api/kyc-submit`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${token}` },
     body,
@@ -53,9 +47,9 @@ async function submit(token: string, body: InstanceType<typeof FormData>) {
 
 describe('KYC', () => {
   it('serves a form with every field kind, then parses the multipart submission', async () => {
-    const token = await signIn(platform, 'kycnone');
+    const token = await signIn(demo.platform, 'kycnone');
     const form = await (
-      await fetch(`${platform.url}api/kyc-form`, { headers: authHeaders(token) })
+      await fetch(`${demo.platform.url}api/kyc-form`, { headers: authHeaders(token) })
     ).json();
     const fields = Object.values(form.data.form) as { type: string; is_required: string }[];
     expect(new Set(fields.map((f) => f.type))).toEqual(
@@ -67,7 +61,7 @@ describe('KYC', () => {
       status: 'success',
       remark: 'kyc_submitted',
     });
-    const [request] = platform.requests('/api/kyc-submit');
+    const [request] = demo.platform.requests('/api/kyc-submit');
     expect(request.fields).toMatchObject({
       // form data sends line breaks in values as CRLF
       residential_address: '100 Queen St W\r\nToronto',
@@ -82,9 +76,9 @@ describe('KYC', () => {
         size: tricky.length,
       },
     ]);
-    expect([...platform.store.members.kycSubmissions[0].files[0].data]).toEqual([...tricky]);
+    expect([...demo.platform.store.members.kycSubmissions[0].files[0].data]).toEqual([...tricky]);
 
-    const after = await fetch(`${platform.url}api/kyc-form`, { headers: authHeaders(token) });
+    const after = await fetch(`${demo.platform.url}api/kyc-form`, { headers: authHeaders(token) });
     expect((await after.json()).remark).toBe('under_review');
   });
 
@@ -96,19 +90,19 @@ describe('KYC', () => {
     ],
     ['a missing required file', []],
   ] as [string, [string, Blob, string][]][])('refuses %s', async (_name, files) => {
-    const token = await signIn(platform, 'kycnone');
+    const token = await signIn(demo.platform, 'kycnone');
     const reply = await submit(token, answers(files));
     expect(reply.status).toBe('error');
     expect(reply.message.error.length).toBeGreaterThan(0);
-    expect(platform.store.members.kycSubmissions).toHaveLength(0);
+    expect(demo.platform.store.members.kycSubmissions).toHaveLength(0);
   });
 
   it.each([
     ['verified', 'already_verified'],
     ['kycpending', 'under_review'],
   ])('tells %s it is %s', async (username, remark) => {
-    const token = await signIn(platform, username);
-    const res = await fetch(`${platform.url}api/kyc-form`, { headers: authHeaders(token) });
+    const token = await signIn(demo.platform, username);
+    const res = await fetch(`${demo.platform.url}api/kyc-form`, { headers: authHeaders(token) });
     expect(await res.json()).toMatchObject({ status: 'error', remark });
   });
 });

@@ -1,31 +1,26 @@
 /** @jest-environment node */
-import type { DemoPlatform } from '../src';
-import { authHeaders, postForm, httpFetch as fetch, signIn, startQuiet } from './helpers';
+import { authHeaders, postForm, httpFetch as fetch, signIn, quietPlatformSuite } from './helpers';
 
-let platform: DemoPlatform;
+const demo = quietPlatformSuite();
+const { api } = demo;
 let token: string;
-beforeAll(async () => {
-  platform = await startQuiet();
-});
-afterAll(() => platform.close());
 beforeEach(async () => {
-  platform.reset();
-  token = await signIn(platform, 'verified');
+  token = await signIn(demo.platform, 'verified');
 });
 
 async function get(path: string) {
-  const res = await fetch(`${platform.url}api/${path}`, { headers: authHeaders(token) });
+  const res = await fetch(api(path), { headers: authHeaders(token) });
   return { status: res.status, body: await res.json() };
 }
 
 async function post(path: string, fields: Record<string, string>) {
-  const res = await fetch(`${platform.url}api/${path}`, postForm(fields, authHeaders(token)));
+  const res = await fetch(api(path), postForm(fields, authHeaders(token)));
   return { status: res.status, body: await res.json() };
 }
 
 const balance = () => {
-  const id = platform.store.findByUsername('verified')!.id;
-  return platform.store.wallets.text(id, 'deposit_wallet');
+  const id = demo.platform.store.findByUsername('verified')!.id;
+  return demo.platform.store.wallets.text(id, 'deposit_wallet');
 };
 
 describe('pools', () => {
@@ -106,7 +101,9 @@ describe('ranking and referrals', () => {
     expect(data.user).toMatchObject({ total_invests: '250.00000000', user_ranking_id: 1 });
     expect(data.user.active_referrals).toHaveLength(2);
     expect(data.user_rankings[1].progress_percent).toBe(25);
-    const icon = await fetch(`${platform.url}${data.image_path}/${data.user_rankings[0].icon}`);
+    const icon = await fetch(
+      `${demo.platform.url}${data.image_path}/${data.user_rankings[0].icon}`,
+    );
     expect(icon.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
     expect(await icon.text()).toContain('<svg');
   });

@@ -1,22 +1,16 @@
 /** @jest-environment node */
-import type { DemoPlatform } from '../src';
 import {
   authHeaders,
   postForm,
   httpFetch as fetch,
   httpFormData as FormData,
   signIn,
-  startQuiet,
+  quietPlatformSuite,
 } from './helpers';
 
-let platform: DemoPlatform;
-beforeAll(async () => {
-  platform = await startQuiet();
-});
-afterAll(() => platform.close());
-beforeEach(() => platform.reset());
+const demo = quietPlatformSuite();
 
-const api = (path: string) => `${platform.url}api/${path}`;
+const { api } = demo;
 
 async function get(token: string, path: string) {
   const res = await fetch(api(path), { headers: authHeaders(token) });
@@ -44,16 +38,16 @@ async function confirm(token: string, fields: Record<string, string>, files: [st
 
 /** Signs a two-factor member in and passes the check, as the app's sign-in does. */
 async function signInTwoFactor() {
-  const token = await signIn(platform, 'twofactor');
+  const token = await signIn(demo.platform, 'twofactor');
   await post(token, 'verify-g2fa', { code: '123456' });
   return token;
 }
 
 const wallets = (username: string) => {
-  const id = platform.store.findByUsername(username)!.id;
+  const id = demo.platform.store.findByUsername(username)!.id;
   return [
-    platform.store.wallets.text(id, 'deposit_wallet'),
-    platform.store.wallets.text(id, 'interest_wallet'),
+    demo.platform.store.wallets.text(id, 'deposit_wallet'),
+    demo.platform.store.wallets.text(id, 'interest_wallet'),
   ];
 };
 
@@ -67,7 +61,7 @@ const BANK_ANSWERS = {
 
 describe('withdrawal', () => {
   it('lists the methods, one of them with a field of every kind', async () => {
-    const token = await signIn(platform, 'verified');
+    const token = await signIn(demo.platform, 'verified');
     const reply = await get(token, 'withdraw-method');
     expect(reply.status).toBe('success');
     const methods = reply.data.withdrawMethod;
@@ -103,14 +97,14 @@ describe('withdrawal', () => {
     ],
     [{ method_code: '2', amount: '900.0' }, ['You do not have sufficient balance for withdraw.']],
   ])('refuses the request %j', async (fields, errors) => {
-    const token = await signIn(platform, 'verified');
+    const token = await signIn(demo.platform, 'verified');
     const reply = await post(token, 'withdraw-request', fields);
     expect(reply.status).toBe('error');
     expect(reply.message.error).toEqual(errors);
   });
 
   it('a confirmed request keeps the answers and the file and takes the amount', async () => {
-    const token = await signIn(platform, 'verified');
+    const token = await signIn(demo.platform, 'verified');
     const request = await post(token, 'withdraw-request', { method_code: '1', amount: '100.0' });
     expect(request.status).toBe('success');
     const { trx, withdraw_data: data, form } = request.data;
@@ -140,8 +134,8 @@ describe('withdrawal', () => {
       message: { success: ['Withdraw request sent successfully'] },
     });
     expect(wallets('verified')).toEqual(['2450.00000000', '218.75000000']);
-    const kept = platform.store.withdrawals.byTrx(
-      platform.store.findByUsername('verified')!.id,
+    const kept = demo.platform.store.withdrawals.byTrx(
+      demo.platform.store.findByUsername('verified')!.id,
       trx,
     )!;
     expect(kept.details).toEqual(BANK_ANSWERS);
@@ -175,11 +169,11 @@ describe('withdrawal', () => {
   });
 
   it('pages the history from page 0 and searches by transaction number', async () => {
-    const token = await signIn(platform, 'verified');
+    const token = await signIn(demo.platform, 'verified');
     const first = (await get(token, 'withdraw/history?page=0&search=')).data.withdrawals;
     const second = (await get(token, 'withdraw/history?page=1&search=')).data.withdrawals;
     expect(first.data).toHaveLength(10);
-    expect(first.next_page_url).toBe(`${platform.url}api/withdraw/history?page=1&search=`);
+    expect(first.next_page_url).toBe(`${demo.platform.url}api/withdraw/history?page=1&search=`);
     expect(second.data).toHaveLength(3);
     expect(second.next_page_url).toBeNull();
     const trxs = [...first.data, ...second.data].map((w: { trx: string }) => w.trx);
@@ -194,7 +188,7 @@ describe('withdrawal', () => {
 
 describe('balance transfer', () => {
   it('moves the amount with the charge to another member', async () => {
-    const token = await signIn(platform, 'verified');
+    const token = await signIn(demo.platform, 'verified');
     const reply = await post(token, 'balance-transfer', {
       username: 'kycnone',
       amount: '100',
@@ -225,7 +219,7 @@ describe('balance transfer', () => {
     ],
     [{ username: 'kycnone', amount: '318', wallet: 'interest_wallet' }, ['Insufficient balance']],
   ])('refuses %j', async (fields, errors) => {
-    const token = await signIn(platform, 'verified');
+    const token = await signIn(demo.platform, 'verified');
     expect((await post(token, 'balance-transfer', fields)).message.error).toEqual(errors);
     expect(wallets('verified')).toEqual(['2450.00000000', '318.75000000']);
   });
@@ -244,7 +238,7 @@ describe('balance transfer', () => {
 
 describe('transactions', () => {
   it('lists every movement newest first, with the remarks, filtered and paged', async () => {
-    const token = await signIn(platform, 'verified');
+    const token = await signIn(demo.platform, 'verified');
     await post(token, 'balance-transfer', {
       username: 'kycnone',
       amount: '10',
