@@ -46,7 +46,7 @@ const config: ExpoConfig = {
     // the template's extras the app never uses
     blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/logo.png' },
   plugins: [
     'expo-secure-store',
     'expo-font',

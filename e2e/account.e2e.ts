@@ -3,28 +3,10 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, demo, freshPage, setUpBrowser } from './support/browser';
+import { demo, setUpBrowser, startSignedIn } from './support/browser';
 import { backgroundAtCentre, SLOW } from './support/page';
 
 setUpBrowser();
-
-/** Signs the member in against the demo and starts the app as a remembered member would. */
-async function startSignedIn(username: string) {
-  const { context, page } = await freshPage();
-  const reply = await fetch(`${baseUrl}api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ username, password: 'demo123' }).toString(),
-  });
-  const token = ((await reply.json()) as { data: { access_token: string } }).data.access_token;
-  await page.addInitScript((accessToken: string) => {
-    sessionStorage.setItem('access_token', accessToken);
-    localStorage.setItem('remember me', 'true');
-    localStorage.setItem('app_opening_status', 'false');
-  }, token);
-  await page.goto(baseUrl);
-  return { context, page };
-}
 
 async function openMenu(page: Page) {
   await page.getByRole('tab', { name: 'Menu' }).waitFor(SLOW);

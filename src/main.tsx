@@ -23,6 +23,7 @@ import { LocalizationController } from './data/controller/localization/localizat
 import { locator } from './platform/locator';
 import { navigationRef, onNavigationReady, onNavigationStateChange } from './platform/navigation';
 import { OverlayHost } from './platform/overlay';
+import { followPageLanguage } from './platform/pageLanguage';
 import { RouteOwnerContext } from './platform/routeOwner';
 import { SnackbarHost } from './view/components/snack_bar/show_custom_snackbar';
 import { SystemBarsBackdrop } from './platform/systemBars';
@@ -95,6 +96,7 @@ export async function main(): Promise<ComponentType> {
   translations.load(messages.keys);
   // the locale must be in place before the first text is looked up
   translations.setLocale(locator.find(LocalizationController).locale);
+  followPageLanguage();
   await PushNotificationService.setupInteractedMessage();
   // fonts arrive when they arrive; texts show in the fallback face meanwhile
   void Font.loadAsync({

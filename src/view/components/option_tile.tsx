@@ -1,8 +1,17 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { lora } from '../../core/theme/text_style';
 import { MyColor } from '../../core/utils/my_color';
+import { touchArea } from './touch_target';
 
 interface Props {
   role: 'checkbox' | 'radio';
@@ -17,24 +26,36 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
+/** A tile is drawn 40 high (a 20 dp mark and 10 above and below); it answers over 48. */
+const TILE_HEIGHT = 40;
+
 /** One option of the check-box and radio lists: its mark, then its title. */
 export function OptionTile({ role, title, checked, selected, onPress, mark, style }: Props) {
+  // the web's check boxes and radios take no "selected" (their checked state says it)
+  const selectedState = Platform.OS === 'web' ? undefined : selected;
   return (
     <Pressable
       accessibilityRole={role}
       accessibilityLabel={title}
+      accessibilityState={{ checked, selected: selectedState }}
       aria-checked={checked}
-      aria-selected={selected}
+      aria-selected={selectedState}
       onPress={onPress}
-      style={[styles.tile, style]}
+      style={styles.area}
     >
-      {mark}
-      <Text style={[lora(13, 400, MyColor.getInputTextColor()), styles.title]}>{title}</Text>
+      <View style={[styles.tile, style]}>
+        {mark}
+        <Text style={[lora(13, 400, MyColor.getInputTextColor()), styles.title]}>{title}</Text>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  area: {
+    paddingVertical: touchArea(0, TILE_HEIGHT).paddingVertical,
+    marginVertical: touchArea(0, TILE_HEIGHT).marginVertical,
+  },
   tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   title: { flex: 1, marginLeft: 14 },
 });

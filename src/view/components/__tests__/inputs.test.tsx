@@ -333,9 +333,12 @@ describe('CustomRadioButton', () => {
     expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(1);
     // the chosen row is marked selected and painted in the accent; the others are not
     expect(radio('Blue')).toBeSelected();
-    expect(radio('Blue')).toHaveStyle({ backgroundColor: '#EE980F' });
+    // (the row is drawn inside its larger pressable area)
+    const row = (name: string) =>
+      radio(name).findAll((node: { type: unknown }) => typeof node.type === 'string')[1];
+    expect(row('Blue')).toHaveStyle({ backgroundColor: '#EE980F' });
     expect(radio('Rot')).not.toBeSelected();
-    expect(radio('Rot')).not.toHaveStyle({ backgroundColor: '#EE980F' });
+    expect(row('Rot')).not.toHaveStyle({ backgroundColor: '#EE980F' });
   });
 
   test('never shows its title; without one an empty line stands above the options', () => {

@@ -13,6 +13,7 @@ import { back, offAllNamed, offNamed, previousRouteName } from '../../../platfor
 import { Preferences } from '../../../platform/preferences';
 import { useLocatorInit } from '../../../platform/routeOwner';
 import { showExitDialog } from '../dialog/exit_dialog';
+import { touchArea } from '../touch_target';
 
 interface Props {
   title: string;
@@ -59,7 +60,6 @@ export function CustomAppBar({
           accessibilityRole="button"
           accessibilityLabel="Go back"
           onPress={onBack}
-          hitSlop={10}
           style={styles.back}
         >
           <Svg width={20} height={20} viewBox="0 0 24 24">
@@ -71,6 +71,7 @@ export function CustomAppBar({
         </Pressable>
       ) : null}
       <Text
+        accessibilityRole="header"
         numberOfLines={1}
         style={[
           lora(15, 400, titleColor),
@@ -94,7 +95,8 @@ export function CustomAppBar({
 
 const styles = StyleSheet.create({
   bar: { height: 50, flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
-  back: { marginRight: 15 },
+  // the arrow is drawn 20 x 20, 15 from the edge and from the title; its pressable area is 48
+  back: { ...touchArea(20, 20), marginRight: 15 - touchArea(20, 20).paddingHorizontal },
   title: { flex: 1 },
   centered: { textAlign: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center' },

@@ -24,6 +24,7 @@ const TABS = [
 function openHistorySheet(): void {
   new CustomBottomSheet({
     child: <HistoryBottomSheetItems />,
+    title: tr('History'),
     isFloating: true,
     backgroundColor: MyColor.getAppbarBgColor(),
   }).customBottomSheet();
@@ -41,7 +42,10 @@ export function CustomBottomNav({ currentIndex }: { currentIndex: number }) {
   };
 
   return (
-    <View style={[styles.bar, { backgroundColor: MyColor.getBottomNavColor() }]}>
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, { backgroundColor: MyColor.getBottomNavColor() }]}
+    >
       {TABS.map((tab, index) => (
         <NavItem
           key={tab.label}

@@ -27,6 +27,8 @@ const DRAG_SLOP = 6;
 
 export interface CustomBottomSheetOptions {
   child: ReactNode;
+  /** The sheet's title: what screen readers call it. */
+  title?: string;
   /** The sheet's surface; the app-bar colour when none is given. */
   backgroundColor?: string;
   /** Floating: margins at the sides and the bottom and four round corners. */
@@ -36,11 +38,13 @@ export interface CustomBottomSheetOptions {
 /** The host of every sheet of the app. */
 export class CustomBottomSheet {
   readonly child: ReactNode;
+  readonly title?: string;
   readonly backgroundColor?: string;
   readonly isFloating: boolean;
 
-  constructor({ child, backgroundColor, isFloating = false }: CustomBottomSheetOptions) {
+  constructor({ child, title, backgroundColor, isFloating = false }: CustomBottomSheetOptions) {
     this.child = child;
+    this.title = title;
     this.backgroundColor = backgroundColor;
     this.isFloating = isFloating;
   }
@@ -51,10 +55,15 @@ export class CustomBottomSheet {
    */
   customBottomSheet(onClose?: () => void): () => void {
     const backgroundColor = this.backgroundColor ?? MyColor.getAppbarBgColor();
-    const { child, isFloating } = this;
+    const { child, title, isFloating } = this;
     return showOverlay(
       (close) => (
-        <BottomSheetLayer close={close} backgroundColor={backgroundColor} isFloating={isFloating}>
+        <BottomSheetLayer
+          close={close}
+          title={title}
+          backgroundColor={backgroundColor}
+          isFloating={isFloating}
+        >
           {child}
         </BottomSheetLayer>
       ),
@@ -65,12 +74,13 @@ export class CustomBottomSheet {
 
 interface LayerProps {
   close: () => void;
+  title?: string;
   backgroundColor: string;
   isFloating: boolean;
   children: ReactNode;
 }
 
-function BottomSheetLayer({ close, backgroundColor, isFloating, children }: LayerProps) {
+function BottomSheetLayer({ close, title, backgroundColor, isFloating, children }: LayerProps) {
   const { height: screenHeight } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(screenHeight));
   const [keyboardInset] = useState(() => new Animated.Value(0));
@@ -164,7 +174,12 @@ function BottomSheetLayer({ close, backgroundColor, isFloating, children }: Laye
   };
 
   return (
-    <ModalFrame closeLabel="Close the sheet" onClose={dismiss} barrierTestID="sheet-barrier">
+    <ModalFrame
+      title={title}
+      closeLabel="Close the sheet"
+      onClose={dismiss}
+      barrierTestID="sheet-barrier"
+    >
       <Animated.View
         testID="bottom-sheet"
         {...drag}

@@ -1,34 +1,51 @@
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyColor } from '../../../core/utils/my_color';
-import { buttonStyles } from './rounded_button';
+import { tr } from '../../../platform/translations';
+import { buttonLabelStyle, buttonStyles, buttonTouchArea } from './rounded_button';
+
+const VERTICAL_SPACE = 18;
 
 /**
  * Stands in the button's place while the request it started runs. It looks enabled but does
- * nothing when pressed, so a screen runs one such request at a time.
+ * nothing when pressed, so a screen runs one such request at a time. It holds the button's label
+ * unseen so that it is exactly the button's size and nothing below it moves.
  */
-export function RoundedLoadingBtn() {
+export function RoundedLoadingBtn({ text = '' }: { text?: string }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Please wait, working"
       aria-busy
       onPress={() => undefined}
-      style={[styles.button, buttonStyles.elevated]}
+      style={[buttonStyles.area, buttonTouchArea(VERTICAL_SPACE)]}
     >
-      <ActivityIndicator size={20} color={MyColor.getButtonTextColor()} />
+      <View
+        testID="loading-button"
+        style={[buttonStyles.button, buttonStyles.elevated, styles.button]}
+      >
+        <Text
+          style={[buttonLabelStyle(), styles.hidden]}
+          importantForAccessibility="no"
+          aria-hidden
+        >
+          {text === '' ? '\u00a0' : tr(text)}
+        </Text>
+        <View style={styles.spinner}>
+          <ActivityIndicator size={20} color={MyColor.getButtonTextColor()} />
+        </View>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
-    alignSelf: 'stretch',
     borderRadius: 8,
     paddingHorizontal: 35,
-    paddingVertical: 15,
+    paddingVertical: VERTICAL_SPACE,
     backgroundColor: MyColor.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
+  hidden: { opacity: 0 },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -10,5 +10,9 @@ interface Props {
 
 /** A form's button, swapped for the loading button while the request it started runs. */
 export function SubmitButton({ isLoading, text, press }: Props) {
-  return isLoading ? <RoundedLoadingBtn /> : <RoundedButton text={text} press={press} />;
+  return isLoading ? (
+    <RoundedLoadingBtn text={text} />
+  ) : (
+    <RoundedButton text={text} press={press} />
+  );
 }

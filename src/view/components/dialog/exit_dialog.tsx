@@ -28,7 +28,12 @@ function ExitDialog({ close }: { close: () => void }) {
   }, [slide]);
 
   return (
-    <ModalFrame closeLabel="Close the dialog" onClose={close} style={styles.centre}>
+    <ModalFrame
+      title={tr('Do you want to exit\n the app?')}
+      closeLabel="Close the dialog"
+      onClose={close}
+      style={styles.centre}
+    >
       <Animated.View
         accessibilityRole="alert"
         style={[

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 interface Props {
+  /** A dialog's or sheet's title: the name screen readers give the modal layer. */
+  title?: string;
   /** The barrier's name for screen readers. */
   closeLabel: string;
   onClose: () => void;
@@ -12,8 +14,12 @@ interface Props {
   children: ReactNode;
 }
 
-/** A layer over the whole screen: a dimmed barrier that closes it when tapped, the content on top. */
+/**
+ * A layer over the whole screen: a dimmed barrier that closes it when tapped, the content on top.
+ * With a title it is a modal dialog named by that title.
+ */
 export function ModalFrame({
+  title,
   closeLabel,
   onClose,
   barrierColor = 'rgba(0,0,0,0.54)',
@@ -22,7 +28,13 @@ export function ModalFrame({
   children,
 }: Props) {
   return (
-    <View style={[StyleSheet.absoluteFill, style]} aria-modal>
+    <View
+      style={[StyleSheet.absoluteFill, style]}
+      role={title !== undefined ? 'dialog' : undefined}
+      aria-modal={title !== undefined}
+      aria-label={title}
+      accessibilityViewIsModal
+    >
       <Pressable
         testID={barrierTestID}
         accessibilityRole="button"

@@ -19,7 +19,7 @@ function WarningDialog(props: { close: () => void; onYes: () => void; title: str
   const { close, onYes, title } = props;
   const surface = MyColor.getAppbarBgColor();
   return (
-    <ModalFrame closeLabel="Close the dialog" onClose={close} style={styles.centre}>
+    <ModalFrame title={title} closeLabel="Close the dialog" onClose={close} style={styles.centre}>
       <View accessibilityRole="alert" style={[styles.card, { backgroundColor: surface }]}>
         <ScrollView bounces={false} overScrollMode="never">
           <View style={[styles.box, { backgroundColor: surface }]}>

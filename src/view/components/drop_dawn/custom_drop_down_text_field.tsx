@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lora } from '../../../core/theme/text_style';
 import { MyColor } from '../../../core/utils/my_color';
 import { SvgIcon } from '../svg_icon';
+import { touchArea } from '../touch_target';
 import { showDropDownMenu } from './drop_down_menu';
 
 interface Props {
@@ -41,19 +42,30 @@ export function CustomDropDownTextField({ value, options, onChanged }: Props) {
       accessibilityLabel={shown === '' ? 'Choose an option' : undefined}
       aria-disabled={entries.length === 0}
       onPress={open}
-      style={[styles.box, { backgroundColor: MyColor.getAppbarBgColor() }]}
+      style={styles.area}
     >
-      <Text numberOfLines={1} style={[style, styles.text]}>
-        {shown}
-      </Text>
-      <SvgIcon name="icons/chevron_down" size={22} color={MyColor.getInputTextColor()} />
+      <View style={[styles.box, { backgroundColor: MyColor.getAppbarBgColor() }]}>
+        <Text numberOfLines={1} style={[style, styles.text]}>
+          {shown}
+        </Text>
+        <SvgIcon name="icons/chevron_down" size={22} color={MyColor.getInputTextColor()} />
+      </View>
     </Pressable>
   );
 }
 
+const BOX_HEIGHT = 45;
+
 const styles = StyleSheet.create({
+  // the box is drawn 45 high; it answers over 48
+  area: {
+    alignSelf: 'stretch',
+    ...touchArea(0, BOX_HEIGHT),
+    paddingHorizontal: 0,
+    marginHorizontal: 0,
+  },
   box: {
-    height: 45,
+    height: BOX_HEIGHT,
     borderRadius: 5,
     paddingHorizontal: 12,
     flexDirection: 'row',

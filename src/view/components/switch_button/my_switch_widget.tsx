@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
 import { nativeDriver } from '../../../platform/animation';
+import { touchArea } from '../touch_target';
 
 export interface MySwitchWidgetProps {
   value: boolean;
@@ -67,35 +69,40 @@ export function MySwitchWidget(props: MySwitchWidgetProps) {
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: value }}
       aria-checked={value}
       onPress={() => onChanged(!value)}
-      style={{
-        width: trackWidth,
-        height: trackHeight,
-        borderRadius: cornerRadius,
-        backgroundColor: value ? activeColor : inactiveColor,
-        justifyContent: 'center',
-      }}
+      style={touchArea(trackWidth, trackHeight)}
     >
-      <Animated.View
-        testID="switch-knob"
-        style={[
-          styles.knob,
-          {
-            left,
-            top: (trackHeight - knobSize) / 2,
-            width: knobSize,
-            height: knobSize,
-            borderRadius: knobSize / 2,
-            backgroundColor: knobColor,
-          },
-        ]}
+      <View
+        style={{
+          width: trackWidth,
+          height: trackHeight,
+          borderRadius: cornerRadius,
+          backgroundColor: value ? activeColor : inactiveColor,
+          justifyContent: 'center',
+        }}
       >
-        <Animated.View style={[styles.icon, { opacity: iconFade }]}>{activeIcon}</Animated.View>
-        <Animated.View style={[styles.icon, { opacity: inactiveOpacity }]}>
-          {inactiveIcon}
+        <Animated.View
+          testID="switch-knob"
+          style={[
+            styles.knob,
+            {
+              left,
+              top: (trackHeight - knobSize) / 2,
+              width: knobSize,
+              height: knobSize,
+              borderRadius: knobSize / 2,
+              backgroundColor: knobColor,
+            },
+          ]}
+        >
+          <Animated.View style={[styles.icon, { opacity: iconFade }]}>{activeIcon}</Animated.View>
+          <Animated.View style={[styles.icon, { opacity: inactiveOpacity }]}>
+            {inactiveIcon}
+          </Animated.View>
         </Animated.View>
-      </Animated.View>
+      </View>
     </Pressable>
   );
 }

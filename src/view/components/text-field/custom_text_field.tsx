@@ -7,6 +7,7 @@ import {
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
   type TextInput,
+  type TextInputProps,
 } from 'react-native';
 
 import { lora } from '../../../core/theme/text_style';
@@ -14,10 +15,11 @@ import { MyColor } from '../../../core/utils/my_color';
 import { tr } from '../../../platform/translations';
 import { SvgIcon } from '../svg_icon';
 import { LabelText } from '../text/label_text';
+import { touchArea } from '../touch_target';
 import { FieldInput } from './field_input';
 import { fieldBorderColor, outlinedBox, useFieldText } from './field_parts';
 import type { FocusNode } from '../../../platform/focusNode';
-import { useFormField } from './form';
+import { useFormField, useFormSubmit } from './form';
 import type { TextEditingController } from '../../../platform/textEditingController';
 
 export type Validator = (text: string) => string | null | undefined;
@@ -32,6 +34,8 @@ interface Props {
   nextFocus?: FocusNode;
   /** The keyboard's action on the form's last field (when there is no `nextFocus`). */
   onSubmit?: () => void;
+  /** What the field holds, for autofill and password managers ("username", "new-password"...). */
+  autoComplete?: TextInputProps['autoComplete'];
   /** Runs when the enclosing form is validated; its text shows under the field. */
   validator?: Validator;
   keyboardType?: KeyboardTypeOptions;
@@ -53,6 +57,7 @@ export function CustomTextField({
   controller,
   focusNode,
   nextFocus,
+  autoComplete,
   onSubmit,
   validator,
   keyboardType = 'default',
@@ -69,11 +74,25 @@ export function CustomTextField({
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
 
-  useFormField(() => {
-    const message = validator?.(current()) ?? undefined;
+  const check = (text: string) => {
+    const message = validator?.(text) ?? undefined;
     setError(message === null ? undefined : message);
     return message === undefined || message === null;
-  });
+  };
+  useFormField(() => check(current()));
+  const submitForm = useFormSubmit();
+  // the keyboard's action moves to the next field; on the last one it submits the form
+  const submitted = () => {
+    if (nextFocus) nextFocus.requestFocus();
+    else if (onSubmit) onSubmit();
+    else submitForm?.();
+  };
+
+  // an error shown after a submit follows the text: it goes as soon as the text passes
+  const typed = (text: string) => {
+    changed(text);
+    if (error !== undefined) check(text);
+  };
 
   const attach = useCallback((input: TextInput | null) => focusNode?.attach(input), [focusNode]);
 
@@ -85,7 +104,6 @@ export function CustomTextField({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={masked ? 'Show password' : 'Hide password'}
-        hitSlop={8}
         onPress={() => setMasked((value) => !value)}
         style={styles.eye}
       >
@@ -100,13 +118,14 @@ export function CustomTextField({
       hint={boxed ? tr(hint ?? '') : undefined}
       isEmpty={isEmpty}
       value={controller?.text}
-      onChangeText={changed}
+      onChangeText={typed}
       editable={enabled}
       secureTextEntry={isPassword && masked}
       keyboardType={keyboardType}
       returnKeyType={inputAction}
       submitBehavior="submit"
-      onSubmitEditing={() => (nextFocus ? nextFocus.requestFocus() : onSubmit?.())}
+      onSubmitEditing={submitted}
+      autoComplete={autoComplete}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       autoCapitalize={isPassword ? 'none' : undefined}
@@ -142,7 +161,12 @@ export function CustomTextField({
       <View
         style={[
           styles.underline,
-          { borderBottomColor: error ? MyColor.red : line, borderBottomWidth: focused ? 2 : 1 },
+          // the focused line is thicker and takes the room of its padding, so nothing moves
+          {
+            borderBottomColor: error ? MyColor.red : line,
+            borderBottomWidth: focused ? 2 : 1,
+            paddingBottom: focused ? 0 : 1,
+          },
         ]}
       >
         <Text
@@ -172,6 +196,7 @@ const styles = StyleSheet.create({
   labelUp: { position: 'absolute', top: 0, left: 0 },
   labelDown: { position: 'absolute', top: 26, left: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  eye: { marginLeft: 8 },
+  // the eye is drawn 20 x 20, 8 after the text; its pressable area is 48 x 48
+  eye: { ...touchArea(20, 20), marginLeft: 8 - touchArea(20, 20).paddingHorizontal },
   error: { marginTop: 6 },
 });

@@ -1,5 +1,6 @@
 import { forwardRef, type ForwardedRef } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -44,12 +45,16 @@ export const FieldInput = forwardRef(function FieldInput(
         cursorColor={color}
         selectionColor={color}
         underlineColorAndroid="transparent"
-        style={[lora(13, 400, color), styles.input, inputStyle]}
+        style={[lora(13, 400, color), styles.input, noFocusBox, inputStyle]}
         {...input}
       />
     </View>
   );
 });
+
+// on the web the field's own line or outline shows the focus, not the browser's box around the input
+const noFocusBox =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 const styles = StyleSheet.create({
   wrap: { flex: 1, justifyContent: 'center' },

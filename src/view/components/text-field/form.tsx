@@ -3,6 +3,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   type ReactNode,
 } from 'react';
@@ -33,19 +34,41 @@ export class FormKey {
   }
 }
 
-const FormContext = createContext<FormKey | undefined>(undefined);
+interface FormScope {
+  formKey: FormKey;
+  onSubmit?: () => void;
+}
 
-/** Groups fields so that `formKey.validate()` checks them together. */
-export function Form({ formKey, children }: { formKey: FormKey; children: ReactNode }) {
-  return <FormContext.Provider value={formKey}>{children}</FormContext.Provider>;
+const FormContext = createContext<FormScope | undefined>(undefined);
+
+/**
+ * Groups fields so that `formKey.validate()` checks them together. A form with one submit gives
+ * it as `onSubmit`: the keyboard's action on its last field (the one with no next) runs it.
+ */
+export function Form({
+  formKey,
+  onSubmit,
+  children,
+}: {
+  formKey: FormKey;
+  onSubmit?: () => void;
+  children: ReactNode;
+}) {
+  const scope = useMemo(() => ({ formKey, onSubmit }), [formKey, onSubmit]);
+  return <FormContext.Provider value={scope}>{children}</FormContext.Provider>;
 }
 
 /** Registers a field's check with the enclosing form, if there is one. */
 export function useFormField(validate: () => boolean): void {
-  const form = useContext(FormContext);
+  const form = useContext(FormContext)?.formKey;
   const latest = useRef(validate);
   useLayoutEffect(() => {
     latest.current = validate;
   });
   useEffect(() => form?.register({ validate: () => latest.current() }), [form]);
+}
+
+/** The enclosing form's submit, if it has a single one. */
+export function useFormSubmit(): (() => void) | undefined {
+  return useContext(FormContext)?.onSubmit;
 }

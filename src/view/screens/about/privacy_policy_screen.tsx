@@ -9,7 +9,7 @@ import { HtmlView } from '../../../platform/htmlView';
 import { tr } from '../../../platform/translations';
 import { ExpandedSection } from '../../components/animated_widget/expanded_section';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
-import { CategoryButton } from '../../components/buttons/category_button';
+import { CATEGORY_TOUCH_REACH, CategoryButton } from '../../components/buttons/category_button';
 import { CustomLoader } from '../../components/custom_loader/custom_loader';
 import { useLook } from '../account/use_look';
 
@@ -35,7 +35,12 @@ export function PrivacyScreen() {
       ) : (
         <View style={styles.column}>
           <View style={styles.tabs}>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              accessibilityRole="tablist"
+              contentContainerStyle={styles.tabRow}
+            >
               {c.policyList.map((policy, index) => (
                 <View key={policy.id ?? index} style={styles.tab}>
                   <CategoryButton
@@ -43,6 +48,7 @@ export function PrivacyScreen() {
                     color={
                       index === c.selectedIndex ? MyColor.primaryColor : withOpacity('#777777', 0.5)
                     }
+                    selected={index === c.selectedIndex}
                     onTap={() => c.changeIndex(index)}
                   />
                 </View>
@@ -79,7 +85,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   column: { flex: 1, alignItems: 'stretch' },
-  tabs: { height: 30, marginTop: 15, paddingHorizontal: 15 },
+  // the tabs' row is 30 high, 15 below the bar; it leaves room above and below for the chips'
+  // pressable areas, which a scrolling row would otherwise clip
+  tabs: {
+    height: 30 + 2 * CATEGORY_TOUCH_REACH,
+    marginTop: 15 - CATEGORY_TOUCH_REACH,
+    marginBottom: -CATEGORY_TOUCH_REACH,
+    paddingHorizontal: 15,
+  },
+  tabRow: { paddingVertical: CATEGORY_TOUCH_REACH },
   tab: { marginRight: 10 },
   body: { flex: 1, margin: 15 },
 });

@@ -26,7 +26,9 @@ export function ChangePasswordScreen() {
     <View style={[styles.screen, { backgroundColor: MyColor.getScreenBgColor() }]}>
       <CustomAppBar title={tr('Change Password')} isShowBackBtn />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={lora(17, 700, MyColor.getInputTextColor())}>{tr('Create new password')}</Text>
+        <Text accessibilityRole="header" style={lora(17, 700, MyColor.getInputTextColor())}>
+          {tr('Create new password')}
+        </Text>
         <Text style={[lora(13, 400, MyColor.getLabelTextColor()), styles.note]}>
           {tr('Please provide a strong password to protect your account')}
         </Text>
@@ -45,7 +47,7 @@ export function ChangePasswordForm({ controller: c }: { controller: ChangePasswo
   };
 
   return (
-    <Form formKey={formKey}>
+    <Form formKey={formKey} onSubmit={submit}>
       <View style={styles.field}>
         <CustomTextField
           label="Current Password"
@@ -54,6 +56,7 @@ export function ChangePasswordForm({ controller: c }: { controller: ChangePasswo
           nextFocus={focus[1]}
           isPassword
           showEyeToggle
+          autoComplete="current-password"
           validator={(text) => (text === '' ? tr('Enter your current password') : undefined)}
         />
       </View>
@@ -65,6 +68,7 @@ export function ChangePasswordForm({ controller: c }: { controller: ChangePasswo
           nextFocus={focus[2]}
           isPassword
           showEyeToggle
+          autoComplete="new-password"
           validator={(text) => (text === '' ? tr('Enter your new password') : undefined)}
         />
       </View>
@@ -75,6 +79,7 @@ export function ChangePasswordForm({ controller: c }: { controller: ChangePasswo
           focusNode={focus[2]}
           isPassword
           showEyeToggle
+          autoComplete="new-password"
           inputAction="done"
           validator={(text) =>
             text !== c.passController.text ? tr("Password doesn't match") : undefined

@@ -1,11 +1,12 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import type { ProfileFormController } from '../../../data/controller/account/profile_form_controller';
 import { tr } from '../../../platform/translations';
 import { SubmitButton } from '../../components/buttons/submit_button';
 import { CustomTextField } from '../../components/text-field/custom_text_field';
 import { FocusNode } from '../../../platform/focusNode';
+import { Form, FormKey } from '../../components/text-field/form';
 
 /** The profile inputs by their labels. */
 const inputs = (c: ProfileFormController) => ({
@@ -16,6 +17,17 @@ const inputs = (c: ProfileFormController) => ({
   'Zip Code': c.zipCodeController,
   City: c.cityController,
 });
+
+/** What each input holds, for autofill. */
+const autofill: Record<ProfileInput, TextInputProps['autoComplete']> = {
+  'First Name': 'given-name',
+  'Last Name': 'family-name',
+  Address: 'street-address',
+  // Android's names for region and town; the web has its own (which React Native's types lack)
+  State: Platform.OS === 'web' ? ('address-level1' as 'off') : 'postal-address-region',
+  'Zip Code': 'postal-code',
+  City: Platform.OS === 'web' ? ('address-level2' as 'off') : 'postal-address-locality',
+};
 
 export type ProfileInput = keyof ReturnType<typeof inputs>;
 
@@ -35,25 +47,26 @@ export function ProfileForm({
   const byLabel = inputs(c);
   const fields = order.map((label) => ({ label, controller: byLabel[label] }));
   const [focus] = useState(() => Array.from({ length: fields.length }, () => new FocusNode()));
+  const [formKey] = useState(() => new FormKey());
+  const submit = useCallback(() => void c.updateProfile(), [c]);
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-      {fields.map((field, index) => (
-        <View key={field.label} style={styles.field}>
-          <CustomTextField
-            label={field.label}
-            controller={field.controller}
-            focusNode={focus[index]}
-            nextFocus={focus[index + 1]}
-            inputAction={lastDone && index === fields.length - 1 ? 'done' : 'next'}
-          />
-        </View>
-      ))}
+      <Form formKey={formKey} onSubmit={submit}>
+        {fields.map((field, index) => (
+          <View key={field.label} style={styles.field}>
+            <CustomTextField
+              label={field.label}
+              controller={field.controller}
+              focusNode={focus[index]}
+              nextFocus={focus[index + 1]}
+              inputAction={lastDone && index === fields.length - 1 ? 'done' : 'next'}
+              autoComplete={autofill[field.label]}
+            />
+          </View>
+        ))}
+      </Form>
       <View style={styles.button}>
-        <SubmitButton
-          isLoading={c.isSubmitting}
-          text={tr('Update Profile')}
-          press={() => void c.updateProfile()}
-        />
+        <SubmitButton isLoading={c.isSubmitting} text={tr('Update Profile')} press={submit} />
       </View>
     </ScrollView>
   );

@@ -74,6 +74,7 @@ export function showCapitalSheet(controller: InvestmentController, investId: str
     closeSheet();
   };
   closeSheet = new CustomBottomSheet({
+    title: 'Manage Invest Capital',
     backgroundColor: MyColor.getAppbarBgColor(),
     child: <CapitalSheet controller={controller} investId={investId} close={close} />,
   }).customBottomSheet(() => {

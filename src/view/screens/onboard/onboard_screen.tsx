@@ -123,7 +123,14 @@ export function OnBoardingScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   skipRow: { alignItems: 'flex-end' },
-  skip: { minHeight: 36, paddingHorizontal: 8, justifyContent: 'center' },
+  // drawn as before (36 high, 8 at the sides); it answers over 48 x 48 and more
+  skip: {
+    minHeight: 48,
+    marginVertical: -6,
+    paddingHorizontal: 16,
+    marginHorizontal: -8,
+    justifyContent: 'center',
+  },
   pages: { flex: 1 },
   gap: { height: 10 },
   dots: { flexDirection: 'row', justifyContent: 'center' },

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { capitalizeWord } from '../../../../core/helper/string_casing_extension';
+import { FocusNode } from '../../../../platform/focusNode';
 import type { DynamicFormController } from '../../../../data/controller/dynamic_form/dynamic_form_controller';
 import { CustomCheckBox } from '../../../components/checkbox/custom_check_box';
 import { CustomRadioButton } from '../../../components/custom_radio_button';
@@ -10,13 +11,38 @@ import { FormRow } from '../../../components/row_item/form_row';
 import { CustomTextField } from '../../../components/text-field/custom_text_field';
 import { ConfirmWithdrawFileItem } from './confirm_withdraw_file_item';
 
+const isTextField = (type: string | undefined) => type === 'text' || type === 'textarea';
+
+/**
+ * The focus nodes of a server-defined form's text fields: the keyboard's action moves from a text
+ * field to the next text field of the form.
+ */
+export function useTextFieldChain(c: DynamicFormController) {
+  const [nodes] = useState(() => new Map<number, FocusNode>());
+  const nodeAt = (index: number) => {
+    let node = nodes.get(index);
+    if (!node) nodes.set(index, (node = new FocusNode()));
+    return node;
+  };
+  return (index: number): { focusNode?: FocusNode; nextFocus?: FocusNode } => {
+    if (!isTextField(c.formList[index]?.type)) return {};
+    const next = c.formList.findIndex((field, at) => at > index && isTextField(field.type));
+    return { focusNode: nodeAt(index), nextFocus: next < 0 ? undefined : nodeAt(next) };
+  };
+}
+
 /** One field of the server's form, by its type; a type the app does not know shows nothing. */
 export function DynamicFormField({
   controller: c,
   index,
+  focusNode,
+  nextFocus,
 }: {
   controller: DynamicFormController;
   index: number;
+  /** A text field's node and the next text field's, from `useTextFieldChain`. */
+  focusNode?: FocusNode;
+  nextFocus?: FocusNode;
 }) {
   const field = c.formList[index];
   const name = field.name ?? '';
@@ -31,6 +57,8 @@ export function DynamicFormField({
             label={name}
             hint={capitalizeWord(name)}
             isRequired={star}
+            focusNode={focusNode}
+            nextFocus={nextFocus}
             inputAction="next"
             onChanged={(text) => c.changeSelectedValue(text, index)}
           />

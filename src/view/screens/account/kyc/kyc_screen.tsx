@@ -12,7 +12,7 @@ import { CustomLoader } from '../../../components/custom_loader/custom_loader';
 import { NoDataOrInternetScreen } from '../../../components/no_data/no_data_or_internet_screen';
 import { useLook } from '../use_look';
 import { AlreadyVerifiedWidget } from './already_verified_widget';
-import { DynamicFormField } from './dynamic_form_field';
+import { DynamicFormField, useTextFieldChain } from './dynamic_form_field';
 
 export function KycScreen() {
   useLook();
@@ -44,11 +44,17 @@ export function KycScreen() {
 }
 
 function KycForm({ controller: c }: { controller: KycController }) {
+  const chain = useTextFieldChain(c);
   return (
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
       <View style={[styles.card, { backgroundColor: MyColor.getAppbarBgColor() }]}>
         {c.formList.map((field, index) => (
-          <DynamicFormField key={`${field.label ?? ''}-${index}`} controller={c} index={index} />
+          <DynamicFormField
+            key={`${field.label ?? ''}-${index}`}
+            controller={c}
+            index={index}
+            {...chain(index)}
+          />
         ))}
         <View style={styles.submit}>
           <SubmitButton

@@ -15,6 +15,15 @@ import { RegistrationScreen } from '../registration/registration_screen';
 
 const demo = setUpDemoPlatform();
 
+// the browser's press: its press-in moves the focus, and what waits for the press runs on release
+const mockPress = { down: false, waiting: [] as (() => void)[] };
+jest.mock('../../../../platform/afterPress', () => ({
+  afterPress: (action: () => void) => {
+    if (mockPress.down) mockPress.waiting.push(action);
+    else action();
+  },
+}));
+
 const settingsWith = (changes: object) =>
   demo.override({
     path: '/api/general-setting',
@@ -101,6 +110,37 @@ test('the rule chips follow the typed password while the field has the focus', a
   expect(chip('Has digit')).toBe('Has digit: met');
   fireEvent(screen.getByTestId('password-focus'), 'blur');
   expect(screen.queryByLabelText(/^Has digit: /)).toBeNull();
+});
+
+test('SIGN UP pressed while the password has the focus stays put and signs up once', async () => {
+  await open();
+  fillValid();
+  await chooseCountry('+49  Germany');
+  fireEvent.press(screen.getByLabelText('I agree with the policies'));
+  focusPassword();
+  expect(chip('Has digit')).toBe('Has digit: not met');
+  // press-in: the field loses the focus, but the chips above the button hold their room
+  mockPress.down = true;
+  fireEvent(screen.getByTestId('password-focus'), 'blur');
+  expect(screen.queryByLabelText(/^Has digit: /)).not.toBeNull();
+  // release: the press lands on the button, then the chips go
+  await submit();
+  mockPress.down = false;
+  act(() => mockPress.waiting.splice(0).forEach((action) => action()));
+  expect(screen.queryByLabelText(/^Has digit: /)).toBeNull();
+  await waitFor(() => expect(routeStack()).toEqual([RouteHelper.emailVerificationScreen]));
+  expect(demo.requests('/api/register')).toHaveLength(1);
+});
+
+test('a focus that comes back before the release keeps the chips', async () => {
+  await open();
+  focusPassword();
+  mockPress.down = true;
+  fireEvent(screen.getByTestId('password-focus'), 'blur');
+  focusPassword();
+  mockPress.down = false;
+  act(() => mockPress.waiting.splice(0).forEach((action) => action()));
+  expect(chip('Has digit')).toBe('Has digit: not met');
 });
 
 test('with the strength switch off no chips show and any password passes', async () => {

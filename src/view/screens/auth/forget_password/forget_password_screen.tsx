@@ -33,6 +33,7 @@ export function ForgetPasswordScreen() {
         hint="Enter your username or email"
         controller={controller.emailOrUsernameController}
         keyboardType="email-address"
+        autoComplete="username"
         inputAction="done"
         validator={required}
       />

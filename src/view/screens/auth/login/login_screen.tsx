@@ -12,6 +12,7 @@ import { tr } from '../../../../platform/translations';
 import { SubmitButton } from '../../../components/buttons/submit_button';
 import { CustomTextField } from '../../../components/text-field/custom_text_field';
 import { Form, FormKey } from '../../../components/text-field/form';
+import { linkArea } from '../../../components/touch_target';
 import { WillPopWidget } from '../../../components/will_pop_widget';
 import { AuthCheckBox } from '../widget/auth_check_box';
 import { AuthHeading, AuthSwitchRow } from '../widget/auth_form_parts';
@@ -43,7 +44,7 @@ export function LoginScreen() {
             title="Welcome Back!"
             subtitle="We happy to see you here again enter your username and password"
           />
-          <Form formKey={formKey}>
+          <Form formKey={formKey} onSubmit={submit}>
             <CustomTextField
               label="Username or Email"
               hint="Enter your username or email"
@@ -51,6 +52,7 @@ export function LoginScreen() {
               focusNode={controller.usernameFocusNode}
               nextFocus={controller.passwordFocusNode}
               keyboardType="email-address"
+              autoComplete="username"
               validator={required}
             />
             <View style={styles.gap} />
@@ -62,6 +64,7 @@ export function LoginScreen() {
               isPassword
               showEyeToggle
               inputAction="done"
+              autoComplete="current-password"
               validator={required}
             />
           </Form>
@@ -73,13 +76,16 @@ export function LoginScreen() {
                 accessibilityLabel="Remember Me"
                 radius={6}
               />
-              <Pressable onPress={() => controller.changeRememberMe()} style={styles.rememberText}>
+              <Pressable
+                onPress={() => controller.changeRememberMe()}
+                style={[linkArea(13), styles.rememberText]}
+              >
                 <Text style={lora(13, 400, MyColor.getInputTextColor())}>{tr('Remember Me')}</Text>
               </Pressable>
             </View>
             <Pressable
               accessibilityRole="button"
-              hitSlop={8}
+              style={linkArea(13)}
               onPress={() => {
                 controller.clearTextField();
                 toNamed(RouteHelper.forgetPasswordScreen);
@@ -115,5 +121,6 @@ const styles = StyleSheet.create({
     marginBottom: 30,
   },
   remember: { flexDirection: 'row', alignItems: 'center' },
-  rememberText: { marginLeft: 8 },
+  // the text sits 8 after the box; its pressable area reaches into that gap
+  rememberText: { marginLeft: 8 + linkArea(13).marginHorizontal },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyColor } from '../../../../core/utils/my_color';
 import { SvgIcon } from '../../../components/svg_icon';
+import { touchArea } from '../../../components/touch_target';
 
 interface Props {
   value: boolean;
@@ -18,27 +19,33 @@ export function AuthCheckBox({ value, onChanged, accessibilityLabel, radius }: P
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
-      hitSlop={6}
+      aria-checked={value}
       onPress={onChanged}
-      style={[
-        styles.box,
-        {
-          borderRadius: radius,
-          borderColor: value
-            ? MyColor.getFieldEnableBorderColor()
-            : MyColor.getFieldDisableBorderColor(),
-        },
-      ]}
+      style={touchArea(BOX, BOX)}
     >
-      {value ? <SvgIcon name="icons/check" size={18} color={MyColor.primaryColor} /> : <View />}
+      <View
+        style={[
+          styles.box,
+          {
+            borderRadius: radius,
+            borderColor: value
+              ? MyColor.getFieldEnableBorderColor()
+              : MyColor.getFieldDisableBorderColor(),
+          },
+        ]}
+      >
+        {value ? <SvgIcon name="icons/check" size={18} color={MyColor.primaryColor} /> : null}
+      </View>
     </Pressable>
   );
 }
 
+const BOX = 25;
+
 const styles = StyleSheet.create({
   box: {
-    width: 25,
-    height: 25,
+    width: BOX,
+    height: BOX,
     borderWidth: 1.5,
     backgroundColor: 'transparent',
     alignItems: 'center',

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { lora } from '../../../../core/theme/text_style';
 import { MyColor, withOpacity } from '../../../../core/utils/my_color';
 import { tr } from '../../../../platform/translations';
+import { linkArea } from '../../../components/touch_target';
 
 /** The form's heading and the line under it, both looked up in the translation table. */
 export function AuthHeading({
@@ -16,7 +17,9 @@ export function AuthHeading({
 }) {
   return (
     <>
-      <Text style={lora(20, 600, MyColor.getInputTextColor())}>{tr(title)}</Text>
+      <Text accessibilityRole="header" style={lora(20, 600, MyColor.getInputTextColor())}>
+        {tr(title)}
+      </Text>
       <Text
         style={[
           lora(13, 400, withOpacity(MyColor.getInputTextColor(), 0.8)),
@@ -42,7 +45,7 @@ export function AuthSwitchRow({
   return (
     <View style={styles.row}>
       <Text style={lora(13, 400, MyColor.getInputTextColor())}>{tr(question)}</Text>
-      <Pressable accessibilityRole="button" hitSlop={8} onPress={onPress}>
+      <Pressable accessibilityRole="button" style={linkArea(13)} onPress={onPress}>
         <Text style={[lora(13, 600, MyColor.primaryColor), styles.link]}>{tr(link)}</Text>
       </Pressable>
     </View>

@@ -49,7 +49,9 @@ export function RecoveryFormPage(props: {
   return (
     <AuthPage title={title} layout="form">
       <AuthHeading title={heading} subtitle={subtitle} />
-      <Form formKey={formKey}>{children}</Form>
+      <Form formKey={formKey} onSubmit={submit}>
+        {children}
+      </Form>
       <View style={styles.button}>
         <SubmitButton isLoading={submitLoading} text="Submit" press={submit} />
       </View>

@@ -6,6 +6,7 @@ import type { SentCodeController } from '../../../../data/controller/auth/code_c
 import { tr } from '../../../../platform/translations';
 import { SubmitButton } from '../../../components/buttons/submit_button';
 import { SvgIcon } from '../../../components/svg_icon';
+import { linkArea } from '../../../components/touch_target';
 import { OtpCodeField } from './otp_code_field';
 
 interface Props {
@@ -49,7 +50,7 @@ export function CodeVerificationForm(props: Props) {
               style={{ width: resend.indicatorSize, height: resend.indicatorSize }}
             />
           ) : (
-            <Pressable accessibilityRole="button" hitSlop={8} onPress={resend.onPress}>
+            <Pressable accessibilityRole="button" style={linkArea(13)} onPress={resend.onPress}>
               <Text
                 style={[lora(13, 500, MyColor.primaryColor), resend.underline && styles.underline]}
               >

@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ErrorModel } from '../../../../data/model/auth/error_model';
+import { afterPress } from '../../../../platform/afterPress';
 import { tr } from '../../../../platform/translations';
 import { CustomTextField } from '../../../components/text-field/custom_text_field';
 import type { FocusNode } from '../../../../platform/focusNode';
@@ -33,6 +35,18 @@ interface Props {
  * password and its confirmation.
  */
 export function PasswordFields({ controller: c, password, confirm, rulesGap }: Props) {
+  const focusEvents = useRef(0);
+  // the chips go only once the press that took the focus away is over, so the button that was
+  // pressed stays under the finger; a focus that came back meanwhile keeps them
+  const focusChanged = (focus: boolean) => {
+    const event = ++focusEvents.current;
+    if (focus) c.changePasswordFocus(true);
+    else
+      afterPress(() => {
+        if (event === focusEvents.current) c.changePasswordFocus(false);
+      });
+  };
+
   // the confirmation must be the very password typed above, letter case included
   const checkConfirm = (text: string) =>
     text !== password.text ? tr("Password doesn't match") : undefined;
@@ -42,7 +56,7 @@ export function PasswordFields({ controller: c, password, confirm, rulesGap }: P
       {c.hasPasswordFocus && c.checkPasswordStrength ? (
         <ValidationWidget list={c.passwordValidationRules} bottomSpace={rulesGap} />
       ) : null}
-      <FocusWatch testID="password-focus" onFocusChange={(focus) => c.changePasswordFocus(focus)}>
+      <FocusWatch testID="password-focus" onFocusChange={focusChanged}>
         <CustomTextField
           label="Password"
           hint="Enter your password"
@@ -51,6 +65,7 @@ export function PasswordFields({ controller: c, password, confirm, rulesGap }: P
           nextFocus={c.confirmPasswordFocusNode}
           isPassword
           showEyeToggle
+          autoComplete="new-password"
           onChanged={(text) => {
             if (c.checkPasswordStrength) c.updateValidationList(text);
           }}
@@ -65,6 +80,7 @@ export function PasswordFields({ controller: c, password, confirm, rulesGap }: P
         focusNode={c.confirmPasswordFocusNode}
         isPassword
         showEyeToggle
+        autoComplete="new-password"
         inputAction="done"
         validator={checkConfirm}
       />

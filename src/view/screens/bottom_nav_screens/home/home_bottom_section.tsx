@@ -19,6 +19,7 @@ import { showWithdrawSheet } from '../../withdraw/add_withdraw_method';
 
 function openHistorySheet(): void {
   new CustomBottomSheet({
+    title: tr('History'),
     isFloating: true,
     backgroundColor: MyColor.getAppbarBgColor(),
     child: <HistoryBottomSheetItems />,

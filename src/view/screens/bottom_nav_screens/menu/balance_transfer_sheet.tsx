@@ -34,6 +34,7 @@ export function showBalanceTransferSheet(): void {
         <BalanceTransfer />
       </>
     ),
+    title: tr('Balance Transfer'),
     isFloating: true,
     backgroundColor: MyColor.getAppbarBgColor(),
   }).customBottomSheet();

@@ -11,11 +11,13 @@ import { CustomBottomSheet } from '../../../components/bottom-sheet/custom_botto
 import { CustomSnackBar } from '../../../../core/utils/custom_snackbar';
 import { SvgIcon } from '../../../components/svg_icon';
 import { CustomTextField } from '../../../components/text-field/custom_text_field';
+import { touchArea } from '../../../components/touch_target';
 
 /** Opens the account-deletion sheet over the current screen. */
 export function showDeleteAccountSheet(controller: MenuController): void {
   new CustomBottomSheet({
     child: <DeleteAccountBottomsheetBody controller={controller} />,
+    title: 'Delete your Account',
     backgroundColor: MyColor.getScreenBgColor(),
   }).customBottomSheet();
 }
@@ -41,7 +43,7 @@ export function DeleteAccountBottomsheetBody({ controller }: { controller: MenuC
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
-          hitSlop={10}
+          style={touchArea(22, 22)}
           onPress={back}
         >
           <SvgIcon name="icons/close" size={22} color={MyColor.getInputTextColor()} />
@@ -50,7 +52,10 @@ export function DeleteAccountBottomsheetBody({ controller }: { controller: MenuC
       <View style={styles.picture}>
         <SvgIcon name="delete_account" size={60} color={MyColor.red} />
       </View>
-      <Text style={[lora(17, 700, MyColor.getInputTextColor()), styles.centred]}>
+      <Text
+        accessibilityRole="header"
+        style={[lora(17, 700, MyColor.getInputTextColor()), styles.centred]}
+      >
         Delete your Account
       </Text>
       <Text style={[lora(13, 400, MyColor.getLabelTextColor()), styles.centred, styles.warning]}>
@@ -61,6 +66,7 @@ export function DeleteAccountBottomsheetBody({ controller }: { controller: MenuC
         controller={c.passwordController}
         isPassword
         showEyeToggle
+        autoComplete="current-password"
         inputAction="done"
       />
       <Pressable

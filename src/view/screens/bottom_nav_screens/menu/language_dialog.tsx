@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -11,21 +11,21 @@ import { storedLanguages, switchLanguage } from '../../../../data/controller/men
 import type { LanguageModel } from '../../../../data/model/language/language_model';
 import { showOverlay } from '../../../../platform/overlay';
 import { tr } from '../../../../platform/translations';
+import { ModalFrame } from '../../../components/dialog/modal_frame';
 
 /** Opens the language choice built from the stored language reply; nothing when none decodes. */
 export function showLanguageDialog(storedReply: string): void {
   const languages = storedLanguages(storedReply);
   if (!languages) return;
   showOverlay((close) => (
-    <View style={[StyleSheet.absoluteFill, styles.centre]} accessibilityViewIsModal>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close the language list"
-        onPress={close}
-        style={[StyleSheet.absoluteFill, styles.barrier]}
-      />
+    <ModalFrame
+      title="Select Language"
+      closeLabel="Close the language list"
+      onClose={close}
+      style={styles.centre}
+    >
       <LanguageDialogBody languages={languages} close={close} />
-    </View>
+    </ModalFrame>
   ));
 }
 
@@ -37,18 +37,28 @@ export function LanguageDialogBody({
   close: () => void;
 }) {
   const [busy, setBusy] = useState<number | undefined>(undefined);
+  // one language file loads at a time: taps while it loads send nothing
+  const loading = useRef(false);
 
   const choose = async (index: number) => {
+    if (loading.current) return;
+    loading.current = true;
     setBusy(index);
     const repo = findGeneralSettingRepo();
     const localization = findLocalizationController();
-    // a failure leaves the spinner on the row; tapping a row tries again
-    if (await switchLanguage(repo, localization, languages[index].languageCode)) close();
+    const switched = await switchLanguage(repo, localization, languages[index].languageCode);
+    loading.current = false;
+    if (switched) close();
+    // a failure shows its message; the row reads as before and a tap tries again
+    else setBusy(undefined);
   };
 
   return (
     <View style={[styles.dialog, { backgroundColor: MyColor.getScreenBgColor() }]}>
-      <Text style={[lora(15, 600, MyColor.getInputTextColor()), styles.title]}>
+      <Text
+        accessibilityRole="header"
+        style={[lora(15, 600, MyColor.getInputTextColor()), styles.title]}
+      >
         Select Language
       </Text>
       <ScrollView>
@@ -59,6 +69,7 @@ export function LanguageDialogBody({
             accessibilityLabel={
               busy === index ? `${tr(language.languageName)}, loading` : undefined
             }
+            aria-busy={busy === index}
             onPress={() => void choose(index)}
             style={[styles.row, { borderColor: MyColor.getBorderColor() }]}
           >
@@ -78,7 +89,6 @@ export function LanguageDialogBody({
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
   dialog: { width: 300, maxHeight: '70%', borderRadius: 8, padding: 20 },
   title: { marginBottom: 12 },
   row: { paddingVertical: 14, borderTopWidth: 0.5, alignItems: 'flex-start' },

@@ -5,6 +5,7 @@ import { lora } from '../../../../core/theme/text_style';
 import { MyColor } from '../../../../core/utils/my_color';
 import { tr } from '../../../../platform/translations';
 import { SvgIcon } from '../../../components/svg_icon';
+import { MIN_TOUCH, touchArea } from '../../../components/touch_target';
 
 interface Props {
   icon: string;
@@ -33,14 +34,25 @@ export function MenuRowWidget({ icon, title, onPress, trailing }: Props) {
       accessibilityRole="button"
       onPress={onPress}
       android_ripple={{ color: MyColor.getBorderColor() }}
-      style={styles.row}
+      style={[styles.row, styles.pressable]}
     >
       {content}
     </Pressable>
   );
 }
 
+/** The padding of the menu's cards, which the rows stand in. */
+const CARD_PADDING = 15;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 30 },
+  // a pressable row reaches over the card's padding (15) at the sides and to 48 high, so the
+  // whole row answers a finger while it is drawn where it was
+  pressable: {
+    ...touchArea(0, 30),
+    minHeight: MIN_TOUCH,
+    marginHorizontal: -CARD_PADDING,
+    paddingHorizontal: CARD_PADDING,
+  },
   title: { flex: 1, marginHorizontal: 12 },
 });

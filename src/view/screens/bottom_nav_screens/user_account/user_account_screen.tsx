@@ -14,6 +14,7 @@ import { RoundedButton } from '../../../components/buttons/rounded_button';
 import { CustomLoader } from '../../../components/custom_loader/custom_loader';
 import { CustomDivider } from '../../../components/divider/custom_divider';
 import { BitmapImage } from '../../../components/image/asset_image';
+import { touchArea } from '../../../components/touch_target';
 import { useLook } from '../../account/use_look';
 import { showDeleteAccountSheet } from '../menu/delete_account_bottomsheet_body';
 import { UserInfoField } from './user_info_field';
@@ -71,9 +72,11 @@ export function UserAccountScreen() {
             <Pressable
               accessibilityRole="button"
               onPress={() => toNamed(RouteHelper.editProfileScreen)}
-              style={[styles.chip, { borderColor: MyColor.primaryColor }]}
+              style={styles.chipArea}
             >
-              <Text style={lora(11, 600, MyColor.primaryColor)}>{tr('Edit Profile')}</Text>
+              <View style={[styles.chip, { borderColor: MyColor.primaryColor }]}>
+                <Text style={lora(11, 600, MyColor.primaryColor)}>{tr('Edit Profile')}</Text>
+              </View>
             </Pressable>
           </View>
           <View style={[styles.card, { backgroundColor: MyColor.getAppbarBgColor() }]}>
@@ -110,5 +113,7 @@ const styles = StyleSheet.create({
   names: { flex: 1, marginHorizontal: 12 },
   country: { marginTop: 4 },
   chip: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 6 },
+  // the chip is drawn about 27 high (its line, 12 of padding, the border); it answers over 48
+  chipArea: touchArea(48, 2 * 6 + 2 + 11),
   gap: { height: 20 },
 });

@@ -5,7 +5,9 @@ import { MyColor, withOpacity } from '../../../../../core/utils/my_color';
 import type { RegistrationController } from '../../../../../data/controller/auth/registration_controller';
 import type { Countries } from '../../../../../data/model/auth/country_model';
 import { showOverlay } from '../../../../../platform/overlay';
+import { tr } from '../../../../../platform/translations';
 import { useController } from '../../../../../platform/useController';
+import { ModalFrame } from '../../../../components/dialog/modal_frame';
 import { PagedList } from '../../../../components/paged_list/paged_list';
 
 /** The country list of the sign-up form, in a sheet 80 % of the screen high. */
@@ -31,13 +33,7 @@ function CountrySheet({
     Keyboard.dismiss();
   };
   return (
-    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close the country list"
-        onPress={close}
-        style={[StyleSheet.absoluteFill, styles.barrier]}
-      />
+    <ModalFrame title={tr('Select a country')} closeLabel="Close the country list" onClose={close}>
       <View
         testID="country-sheet"
         style={[
@@ -64,12 +60,11 @@ function CountrySheet({
           )}
         />
       </View>
-    </View>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
   panel: {
     position: 'absolute',
     left: 0,

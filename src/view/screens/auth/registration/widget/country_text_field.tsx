@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lora } from '../../../../../core/theme/text_style';
 import { MyColor } from '../../../../../core/utils/my_color';
@@ -11,17 +11,22 @@ export function CountryTextField({ text, press }: { text: string; press: () => v
       accessibilityRole="button"
       accessibilityLabel={`Country: ${text}`}
       onPress={press}
-      style={[styles.field, { borderBottomColor: MyColor.getFieldDisableBorderColor() }]}
+      style={styles.area}
     >
-      <Text numberOfLines={1} style={[lora(13, 400, MyColor.getInputTextColor()), styles.text]}>
-        {text}
-      </Text>
-      <SvgIcon name="icons/chevron_down" size={22} color={MyColor.primaryColor} />
+      <View style={[styles.field, { borderBottomColor: MyColor.getFieldDisableBorderColor() }]}>
+        <Text numberOfLines={1} style={[lora(13, 400, MyColor.getInputTextColor()), styles.text]}>
+          {text}
+        </Text>
+        <SvgIcon name="icons/chevron_down" size={22} color={MyColor.primaryColor} />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // the field is drawn about 47 high (24 of padding and the chevron's 22 with its line); it
+  // answers over at least 48
+  area: { paddingVertical: 2, marginVertical: -2 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

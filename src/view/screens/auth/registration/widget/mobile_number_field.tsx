@@ -12,6 +12,8 @@ import type { TextEditingController } from '../../../../../platform/textEditingC
 interface Props {
   controller: TextEditingController;
   focusNode: FocusNode;
+  /** Where the keyboard's action button sends the focus. */
+  nextFocus?: FocusNode;
   validator: (text: string) => string | undefined;
   onFocusChange: (hasFocus: boolean) => void;
 }
@@ -20,16 +22,18 @@ interface Props {
  * The mobile number beside the dial code: an underlined field with no label or hint of its own
  * (the "Phone" prefix names the row), named for screen readers only.
  */
-export function MobileNumberField({ controller, focusNode, validator, onFocusChange }: Props) {
+export function MobileNumberField(props: Props) {
+  const { controller, focusNode, nextFocus, validator, onFocusChange } = props;
   const { isEmpty, current, changed } = useFieldText(controller, undefined);
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
 
-  useFormField(() => {
-    const message = validator(current());
+  const check = (text: string) => {
+    const message = validator(text);
     setError(message);
     return message === undefined;
-  });
+  };
+  useFormField(() => check(current()));
 
   const attach = useCallback((input: TextInput | null) => focusNode.attach(input), [focusNode]);
 
@@ -41,6 +45,8 @@ export function MobileNumberField({ controller, focusNode, validator, onFocusCha
           {
             borderBottomColor: error ? MyColor.red : fieldBorderColor(focused),
             borderBottomWidth: focused ? 2 : 1,
+            // the thicker focused line takes the room of this padding, so nothing moves
+            paddingBottom: focused ? 0 : 1,
           },
         ]}
       >
@@ -49,9 +55,16 @@ export function MobileNumberField({ controller, focusNode, validator, onFocusCha
           accessibilityLabel="Mobile Number"
           isEmpty={isEmpty}
           value={controller.text}
-          onChangeText={changed}
+          onChangeText={(text) => {
+            changed(text);
+            // an error shown after a submit goes as soon as the number passes
+            if (error !== undefined) check(text);
+          }}
           keyboardType="phone-pad"
+          autoComplete="tel-national"
           returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => nextFocus?.requestFocus()}
           onFocus={() => {
             setFocused(true);
             onFocusChange(true);

@@ -12,6 +12,7 @@ import { SubmitButton } from '../../../../components/buttons/submit_button';
 import { CustomTextField } from '../../../../components/text-field/custom_text_field';
 import { FieldInput } from '../../../../components/text-field/field_input';
 import { Form, FormKey } from '../../../../components/text-field/form';
+import { linkArea } from '../../../../components/touch_target';
 import { AuthCheckBox } from '../../widget/auth_check_box';
 import { AuthSwitchRow } from '../../widget/auth_form_parts';
 import { PasswordFields } from '../../widget/password_fields';
@@ -52,6 +53,7 @@ export function RegistrationForm({ controller }: { controller: RegistrationContr
         controller={c.userNameController}
         focusNode={c.userNameFocusNode}
         nextFocus={c.emailFocusNode}
+        autoComplete="username"
         validator={checkUsername}
       />
       <View style={styles.gap} />
@@ -60,7 +62,9 @@ export function RegistrationForm({ controller }: { controller: RegistrationContr
         hint="Enter your email"
         controller={c.emailController}
         focusNode={c.emailFocusNode}
+        nextFocus={c.mobileFocusNode}
         keyboardType="email-address"
+        autoComplete="email"
         validator={checkEmail}
       />
       <View style={styles.gap} />
@@ -89,6 +93,7 @@ export function RegistrationForm({ controller }: { controller: RegistrationContr
           <MobileNumberField
             controller={c.mobileController}
             focusNode={c.mobileFocusNode}
+            nextFocus={c.passwordFocusNode}
             validator={checkMobile}
             onFocusChange={(focus) => c.changeMobileFocus(focus)}
           />
@@ -115,7 +120,7 @@ export function RegistrationForm({ controller }: { controller: RegistrationContr
           </Text>
           <Pressable
             accessibilityRole="link"
-            hitSlop={6}
+            style={linkArea(13)}
             onPress={() => toNamed(RouteHelper.privacyScreen)}
           >
             <Text style={[styles.policies, { fontFamily: interFamily }]}>
