@@ -5,6 +5,7 @@ import { BottomSheetBar } from '../../components/bottom-sheet/bottom_sheet_bar';
 import { CustomBottomSheet } from '../../components/bottom-sheet/custom_bottom_sheet';
 import { HeaderText } from '../../components/text/header_text';
 import { AddDepositMethod } from './add_deposit_method';
+import { tr } from '../../../platform/translations';
 
 /** Opens the "Deposit Money" sheet over the current screen (the deposit history, the dashboard). */
 export function showDepositSheet(): void {
@@ -18,6 +19,7 @@ export function showDepositSheet(): void {
         <AddDepositMethod />
       </View>
     ),
+    title: tr('Deposit Money'),
     isFloating: true,
     backgroundColor: MyColor.getAppbarBgColor(),
   }).customBottomSheet();

@@ -13,6 +13,7 @@ import { CustomDivider } from '../../components/divider/custom_divider';
 export function showRankDetails(rank: UserRankings, curSymbol: string): void {
   new CustomBottomSheet({
     child: <RankDetails rank={rank} curSymbol={curSymbol} />,
+    title: rank.name && rank.name !== 'null' ? rank.name : tr('Rank details'),
     backgroundColor: MyColor.getAppbarBgColor(),
   }).customBottomSheet();
 }

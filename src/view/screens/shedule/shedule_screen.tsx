@@ -19,6 +19,7 @@ import { NoDataWidget } from '../../components/no_data/no_data_widget';
 import { PagedList } from '../../components/paged_list/paged_list';
 import { useLook } from '../account/use_look';
 import { SheduleInvestBottomSheet } from './shedule_invest_bottom_sheet';
+import { tr } from '../../../platform/translations';
 
 /** The member's scheduled investments, each with its pause or continue button. */
 export function ScheduleScreen() {
@@ -68,6 +69,7 @@ function SheduleCard(props: { c: SheduleController; shedule: SheduleModel; index
   const openDetails = () =>
     new SheduleBottomSheet(
       <SheduleInvestBottomSheet shedule={shedule} currency={c.currency} />,
+      tr('Schedule details'),
     ).customBottomSheet();
 
   const askChange = () => {

@@ -8,9 +8,13 @@ import type { TransactionController } from '../../../data/controller/transaction
 import { CustomBottomSheet } from '../../components/bottom-sheet/custom_bottom_sheet';
 import { BottomSheetBar } from '../../components/bottom-sheet/bottom_sheet_bar';
 import { back } from '../../../platform/navigation';
+import { tr } from '../../../platform/translations';
 
 /** Which filter a sheet sets. */
 export const TrxSheetKind = { wallet: 0, type: 1, remark: 2 } as const;
+
+/** What screen readers call each filter sheet. */
+const SHEET_TITLES = ['Wallet', 'Transaction type', 'Remark'] as const;
 
 /** A remark as the sheet shows it: deposit_commission -> Deposit Commission. */
 export const remarkText = (remark: string) =>
@@ -32,6 +36,7 @@ export function showTrxBottomSheet(
     Keyboard.dismiss();
   };
   new CustomBottomSheet({
+    title: tr(SHEET_TITLES[kind]),
     child: (
       <View>
         <BottomSheetBar />

@@ -32,6 +32,7 @@ export function showWithdrawSheet(): void {
         <AddWithdrawMethod />
       </>
     ),
+    title: tr('Withdraw Money'),
     isFloating: true,
     backgroundColor: MyColor.getAppbarBgColor(),
   }).customBottomSheet();
