@@ -7,41 +7,25 @@
 //
 //   npm run bench:paging            (builds the web app first)
 //   WEB_ROOT=dist-x PORT=1234 ...   (reuses a build made for that port)
-import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-
-import { chromium } from 'playwright-core';
 
 import { buildWeb, freePort, startDemo } from '../scripts/lib.mjs';
+
+import { bundleSize, launchChromium, median } from './bench_lib.mjs';
 
 const MEMBER = 'longhistory';
 const PAGES = 50;
 const FLOOR_GZIP_KB = 197;
 const RUNS = Number(process.env.RUNS ?? 3);
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const port = Number(process.env.PORT ?? 0) || (await freePort());
 const baseUrl = `http://127.0.0.1:${port}/`;
 const outDir = process.env.WEB_ROOT ?? 'dist-bench';
 if (!process.env.WEB_ROOT) buildWeb(baseUrl, outDir);
 
-function jsFiles(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return jsFiles(path);
-    return path.endsWith('.js') ? [path] : [];
-  });
-}
-const gzip = jsFiles(outDir).reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+const { gzip } = bundleSize(outDir);
 
 const demo = await startDemo(port, outDir, { quiet: true });
-const executablePath = execFileSync('sh', ['-c', 'command -v chromium']).toString().trim();
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-});
+const browser = await launchChromium();
 
 try {
   const login = await fetch(`${baseUrl}api/login`, {

@@ -10,20 +10,15 @@
 //
 //   npm run bench:investing         (builds the web app first)
 //   WEB_ROOT=dist-x PORT=1234 ...    (reuses a build made for that port)
-import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-
-import { chromium } from 'playwright-core';
 
 import { buildWeb, freePort, startDemo } from '../scripts/lib.mjs';
+
+import { bundleSize, launchChromium, median } from './bench_lib.mjs';
 
 const FLOOR_GZIP_KB = 197;
 const GOAL = 1.6;
 const RUNS = Number(process.env.RUNS ?? 7);
 const RUNS_PAGING = Number(process.env.RUNS_PAGING ?? 3);
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${value.toFixed(1)} ms`;
 
 const port = Number(process.env.PORT ?? 0) || (await freePort());
@@ -31,21 +26,10 @@ const baseUrl = `http://127.0.0.1:${port}/`;
 const outDir = process.env.WEB_ROOT ?? 'dist-bench';
 if (!process.env.WEB_ROOT) buildWeb(baseUrl, outDir);
 
-function jsFiles(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return jsFiles(path);
-    return path.endsWith('.js') ? [path] : [];
-  });
-}
-const gzip = jsFiles(outDir).reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+const { gzip } = bundleSize(outDir);
 
 const demo = await startDemo(port, outDir, { quiet: true });
-const executablePath = execFileSync('sh', ['-c', 'command -v chromium']).toString().trim();
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-});
+const browser = await launchChromium();
 
 async function tokenOf(username) {
   const login = await fetch(`${baseUrl}api/login`, {

@@ -3,14 +3,13 @@
 // taken in the page (navigation start to the splash element in the DOM), plain and with the CPU
 // throttled 4x; the app and the floor take turns, and each figure is the median of the runs.
 import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import { extname, join, normalize } from 'node:path';
-import { gzipSync } from 'node:zlib';
-
-import { chromium } from 'playwright-core';
 
 import { buildWeb, freePort, startDemo } from '../scripts/lib.mjs';
+
+import { bundleSize, launchChromium, median } from './bench_lib.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 9);
 const GOAL = 1.3;
@@ -27,22 +26,6 @@ function buildFloor() {
     ['expo', 'export', '--platform', 'web', '--output-dir', `../../${floorDir}`, '--clear'],
     { cwd: 'bench/floor', stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } },
   );
-}
-
-function jsFiles(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return jsFiles(path);
-    return path.endsWith('.js') ? [path] : [];
-  });
-}
-function size(dir) {
-  const files = jsFiles(dir);
-  return {
-    files: files.length,
-    raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
-    gzip: files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0),
-  };
 }
 
 /** Serves the floor's export as it is (index.html for any path that is not a file). */
@@ -63,11 +46,7 @@ function serveFloor() {
 const demo = await startDemo(port, outDir, { quiet: true });
 const floorServer = await serveFloor();
 const floorUrl = `http://127.0.0.1:${floorServer.address().port}/`;
-const executablePath = execFileSync('sh', ['-c', 'command -v chromium']).toString().trim();
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-});
+const browser = await launchChromium();
 
 /** Milliseconds from navigation start to the splash in the DOM; the sign-in time for the app. */
 async function open(url, throttle, { untilSignIn = false } = {}) {
@@ -99,7 +78,6 @@ async function open(url, throttle, { untilSignIn = false } = {}) {
   return { splash, signIn };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const results = {};
 for (const throttle of [1, 4]) {
   const app = [];
@@ -121,8 +99,8 @@ floorServer.close();
 demo.kill();
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const appSize = size(outDir);
-const floorSize = size(floorDir);
+const appSize = bundleSize(outDir);
+const floorSize = bundleSize(floorDir);
 console.log(
   `JavaScript: ${kb(appSize.raw)} raw, ${kb(appSize.gzip)} gzip (${appSize.files} files); ` +
     `floor ${kb(floorSize.raw)} raw, ${kb(floorSize.gzip)} gzip`,
