@@ -8,9 +8,13 @@ const port = await freePort();
 const baseUrl = `http://127.0.0.1:${port}/`;
 buildWeb(baseUrl, 'dist-e2e');
 const demo = await startDemo(port, 'dist-e2e', { quiet: true });
-const files = readdirSync('e2e')
-  .filter((name) => name.endsWith('.e2e.ts'))
-  .map((name) => `e2e/${name}`);
+// `npm run test:e2e -- e2e/deposit.e2e.ts` runs the named files only.
+const named = process.argv.slice(2);
+const files = named.length
+  ? named
+  : readdirSync('e2e')
+      .filter((name) => name.endsWith('.e2e.ts'))
+      .map((name) => `e2e/${name}`);
 const result = spawnSync('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
   stdio: 'inherit',
   env: { ...process.env, E2E_BASE_URL: baseUrl },
