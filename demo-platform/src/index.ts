@@ -19,6 +19,7 @@ import { registerTransfer } from './features/transfer';
 import { registerWithdraw } from './features/withdraw';
 import { BodyError, parseBody, readBody, type ParsedBody } from './http/body';
 import { fail, JSON_UTF8, type Reply } from './http/envelope';
+import { baseUrlFor } from './http/origin';
 import { normalisePath, Overrides, sendOverride, type OverrideRule } from './http/overrides';
 import { Router, type RequestContext } from './http/router';
 import { serveStatic } from './http/static';
@@ -80,7 +81,8 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
   const store = new Store(log);
   const overrides = new Overrides();
   let recorded: RecordedRequest[] = [];
-  // known once listening; no request arrives before that
+  // known once listening; no request arrives before that. Replies write their addresses from the
+  // request's own host, this one only when the request names none fit to use
   let baseUrl = '';
 
   const router = new Router();
@@ -136,7 +138,7 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
       files: body.files,
       bodyKind: body.kind,
       params: {},
-      baseUrl,
+      baseUrl: baseUrlFor(req.headers.host, baseUrl),
     };
     recorded.push({
       method,
@@ -186,7 +188,7 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
       files: [],
       bodyKind: 'form',
       params: {},
-      baseUrl,
+      baseUrl: baseUrlFor(req.headers.host, baseUrl),
     });
     if (options.logRequests) log(`${req.method} ${url.pathname} -> ${reply.status}`);
     send(res, reply);

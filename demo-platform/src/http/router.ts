@@ -16,7 +16,10 @@ export interface RequestContext {
   files: UploadedFile[];
   bodyKind: 'none' | 'form' | 'multipart' | 'other';
   params: Record<string, string>;
-  /** The platform's own base URL, with a trailing slash; list links are built under it. */
+  /**
+   * The platform's base URL as this request reached it (its Host), with a trailing slash; every
+   * absolute address of a reply is built under it.
+   */
   baseUrl: string;
 }
 
