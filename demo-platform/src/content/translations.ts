@@ -192,6 +192,8 @@ const APP_TEXTS: Record<string, string> = {
   'Please select a wallet': 'يرجى اختيار محفظة',
   'No redirect url found': 'لم يتم العثور على رابط الدفع',
   'Payment captured successfully': 'تم استلام الدفعة بنجاح',
+  'Payment was not completed': 'لم تكتمل عملية الدفع',
+  'Payment status could not be confirmed': 'تعذّر التأكد من حالة الدفع',
   'Search by trx id': 'ابحث برقم المعاملة',
   'No Deposit Found': 'لا توجد إيداعات',
 

@@ -30,7 +30,8 @@ declare module '../../platform/navigation' {
     [RouteHelper.verifyPassCodeScreen]: string;
     [RouteHelper.resetPasswordScreen]: [email: string, code: string];
     [RouteHelper.homeScreen]: undefined;
-    [RouteHelper.depositScreen]: undefined;
+    /** True when a gateway payment has just ended there: the first load tells how it went. */
+    [RouteHelper.depositScreen]: boolean | undefined;
     /** The payment page's address. */
     [RouteHelper.depositWebViewScreen]: string;
     /** [the withdrawal request's reply (WithdrawRequestResponseModel), the method's name] */

@@ -7,6 +7,7 @@ import {
 } from '../../model/deposit/deposit_history_response_model';
 import type { DepositRepo } from '../../repo/deposit/deposit_repo';
 import { Pager, presentNextPage, type Page } from '../../services/pager';
+import { announcePaymentOutcome } from './payment_outcome';
 
 /** The status pill's colours. */
 export const DepositStatusColor = {
@@ -79,6 +80,16 @@ export class DepositController extends Controller {
     if (run !== this.runs) return;
     this.isLoading = false;
     this.update();
+  }
+
+  /** The full load that follows a gateway payment's end; it also tells how the payment went. */
+  async beforeInitLoadDataAfterPayment(): Promise<void> {
+    const run = this.runs + 1;
+    await this.beforeInitLoadData();
+    // a newer load or search took over: this load's first page is not known for sure
+    announcePaymentOutcome(
+      run === this.runs ? this.depositHistory : new DepositHistoryResponseModel(),
+    );
   }
 
   fetchNewList(): Promise<void> {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { parseAmount } from '../../../../../demo-platform/src';
 import { holdAnimationFrames } from '../../../../../test/support/animation';
 import { webPage } from '../../../../../test/support/app';
 import {
@@ -193,24 +194,42 @@ describe('the payment page', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
-  test('the load of the exact end address replaces the page with the history, once', async () => {
-    await openPage();
-    act(() => {
-      webPage().onLoadStart?.(end());
-      webPage().onLoadStart?.(end());
-    });
-    await waitFor(() =>
-      expect(routeStack()).toEqual([
-        RouteHelper.menuScreen,
-        RouteHelper.depositScreen,
-        RouteHelper.depositScreen,
-      ]),
-    );
-    expect(screen.getAllByText('Payment captured successfully')).toHaveLength(1);
-    // the history loads its first page again
-    await waitFor(() => expect(demo.requests('/api/deposit/history')).toHaveLength(2));
-    await waitFor(() => expect(locator.find(DepositController).isLoading).toBe(false));
-  });
+  test.each([
+    ['paid', 'pay', 'Payment captured successfully'],
+    ['cancelled', 'cancel', 'Payment was not completed'],
+  ] as const)(
+    'the load of the exact end address (%s) replaces the page with the history, which tells what was recorded, once',
+    async (_, action, told) => {
+      const deposits = demo.store.deposits;
+      const member = demo.store.findByUsername('verified')!;
+      const { trx } = deposits.create(
+        member.id,
+        deposits.gateway('101', 'USD')!,
+        parseAmount('100')!,
+      );
+      await openPage(`${demo.url}gateway/pay/${trx}`);
+      if (action === 'pay') deposits.pay(trx, demo.store.wallets);
+      else deposits.cancel(trx);
+      act(() => {
+        webPage().onLoadStart?.(end());
+        webPage().onLoadStart?.(end());
+      });
+      await waitFor(() =>
+        expect(routeStack()).toEqual([
+          RouteHelper.menuScreen,
+          RouteHelper.depositScreen,
+          RouteHelper.depositScreen,
+        ]),
+      );
+      // the history loads its first page again and reads the payment's status from its head
+      expect(await screen.findByText(told)).toBeTruthy();
+      expect(screen.getAllByText(told)).toHaveLength(1);
+      expect(demo.requests('/api/deposit/history')).toHaveLength(2);
+      if (action === 'cancel')
+        expect(screen.queryByText('Payment captured successfully')).toBeNull();
+      await waitFor(() => expect(locator.find(DepositController).isLoading).toBe(false));
+    },
+  );
 
   test.each([
     ['a query', () => `${end()}?page=1`],

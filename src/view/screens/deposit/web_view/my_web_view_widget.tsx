@@ -32,7 +32,8 @@ function allowNavigation(url: string): boolean {
 
 /**
  * The gateway's page. The payment is over as soon as the site's deposit-history page starts
- * loading: the deposit history takes this page's place, once, however often the view reports it.
+ * loading: the deposit history takes this page's place, once, however often the view reports it,
+ * and says how the payment went.
  */
 export function MyWebViewWidget({ url }: { url: string }) {
   const [isLoading, setLoading] = useState(true);
@@ -50,8 +51,8 @@ export function MyWebViewWidget({ url }: { url: string }) {
   const loadStarted = (address: string) => {
     if (ended.current || !isPaymentEnd(address)) return;
     ended.current = true;
-    offNamed(RouteHelper.depositScreen);
-    CustomSnackBar.success(['Payment captured successfully']);
+    // paid or cancelled, the gateway ends here: the history tells which once it has loaded
+    offNamed(RouteHelper.depositScreen, true);
   };
 
   if (!usable) return <View style={styles.fill} />;
