@@ -5,7 +5,8 @@ import { readdirSync } from 'node:fs';
 import { buildWeb, freePort, startDemo } from './lib.mjs';
 
 const port = await freePort();
-const baseUrl = `http://127.0.0.1:${port}/`;
+// built and opened as `npm start` builds and opens it: at localhost
+const baseUrl = `http://localhost:${port}/`;
 buildWeb(baseUrl, 'dist-e2e');
 const demo = await startDemo(port, 'dist-e2e', { quiet: true });
 // `npm run test:e2e -- e2e/deposit.e2e.ts` runs the named files only.
