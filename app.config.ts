@@ -43,17 +43,30 @@ const config: ExpoConfig = {
       monochromeImage: './assets/android/adaptive_monochrome.png',
       backgroundColor: brandDark,
     },
-    // the template's extras the app never uses
-    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+    // the payment page's five requests (src/platform/permissions.ts); storage stops at Android
+    // 12 (the template declares it so), where photos and videos had no permissions of their own
+    permissions: [
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.CAMERA',
+    ],
+    // what the template and the libraries add that no feature needs: wifi details (netinfo),
+    // restoring scheduled notifications after a restart (the app schedules none: it shows them
+    // at once), drawing over other apps, writing to shared storage
+    blockedPermissions: [
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/logo.png' },
   plugins: [
     'expo-secure-store',
     'expo-font',
     'expo-system-ui',
-    // the gateway payment page asks for the camera, the microphone, photos and videos
-    ['expo-camera', { recordAudioAndroid: true }],
-    ['expo-media-library', { granularPermissions: ['photo', 'video'] }],
     [
       'expo-splash-screen',
       { image: './assets/images/logo.png', imageWidth: 200, backgroundColor: '#EE980F' },

@@ -16,7 +16,7 @@ import {
 import os from 'node:os';
 import path from 'node:path';
 
-import { checkAndroidProject } from './android_manifest_check.mjs';
+import { checkAndroidProject, MERGED_MANIFEST_NOTE } from './android_manifest_check.mjs';
 
 const root = process.cwd();
 const scratch = mkdtempSync(path.join(os.tmpdir(), 'vantelo-android-'));
@@ -98,5 +98,6 @@ try {
 } finally {
   rmSync(scratch, { recursive: true, force: true });
 }
+console.log(`android manifest: ${MERGED_MANIFEST_NOTE}`);
 if (failed) process.exit(1);
 console.log('android: export and prebuild are as expected');

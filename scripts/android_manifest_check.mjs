@@ -1,5 +1,6 @@
 // Checks a prebuilt Android project (`expo prebuild --platform android`): package, app name,
-// cleartext traffic, permissions and <queries>. Prints one line per fault; exits 1 if any.
+// cleartext traffic, permissions, unwanted native libraries and <queries>. Prints one line per
+// fault; exits 1 if any.
 //   node scripts/android_manifest_check.mjs <project dir> [--firebase]
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -8,23 +9,47 @@ import { fileURLToPath } from 'node:url';
 const PACKAGE = 'com.vantelo.app';
 const APP_NAME = 'Vantelo';
 
-/** Every permission the merged manifest may hold, and the reason it is there. */
+/**
+ * Every permission the app's and the libraries' manifests may ask for, and what it serves: the
+ * networking, the notifications and push, and the payment page's five requests
+ * (src/platform/permissions.ts).
+ */
 export const EXPECTED_PERMISSIONS = {
   'android.permission.INTERNET': 'the platform API',
   'android.permission.ACCESS_NETWORK_STATE': 'reachability',
-  'android.permission.ACCESS_WIFI_STATE': 'reachability (netinfo)',
   'android.permission.POST_NOTIFICATIONS': 'notifications',
   'android.permission.VIBRATE': 'notifications',
-  'android.permission.RECEIVE_BOOT_COMPLETED': 'notifications (expo-notifications)',
   'android.permission.WAKE_LOCK': 'push (Firebase messaging)',
-  'android.permission.CAMERA': 'the payment page (expo-camera)',
-  'android.permission.RECORD_AUDIO': 'the payment page (expo-camera)',
-  'android.permission.READ_MEDIA_IMAGES': 'the payment page (expo-media-library)',
-  'android.permission.READ_MEDIA_VIDEO': 'the payment page (expo-media-library)',
-  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED': 'the payment page (expo-media-library)',
-  'android.permission.READ_EXTERNAL_STORAGE': 'the payment page on Android 12 and older',
-  'android.permission.WRITE_EXTERNAL_STORAGE': 'the payment page on Android 12 and older',
+  'android.permission.READ_MEDIA_IMAGES': 'the payment page: photos, Android 13 and later',
+  'android.permission.READ_MEDIA_VIDEO': 'the payment page: videos, Android 13 and later',
+  'android.permission.READ_EXTERNAL_STORAGE':
+    'the payment page: photos and videos, Android 12 and earlier',
+  'android.permission.RECORD_AUDIO': 'the payment page: microphone',
+  'android.permission.CAMERA': 'the payment page: camera',
 };
+
+/**
+ * What the Maven libraries add when Gradle merges the manifests, which this check cannot see:
+ * it reads only the app's manifest and the source manifests of the libraries in node_modules.
+ */
+export const MAVEN_ADDITIONS = {
+  'com.google.android.c2dm.permission.RECEIVE':
+    'Firebase messaging, with or without a Firebase file',
+  [`${PACKAGE}.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION`]:
+    "androidx.core, keeping the app's own broadcast receivers to the app",
+};
+
+const known = Object.entries(MAVEN_ADDITIONS).map(([name, by]) => `${name} (${by})`);
+
+/** What this check cannot see, said in its output. */
+export const MERGED_MANIFEST_NOTE =
+  "this check reads the app manifest and the libraries' source manifests; Maven libraries add their " +
+  `own when Gradle merges them (known: ${known.join(', ')}), so the merged manifest is the ` +
+  "final word: `bundletool dump manifest --bundle app-release.aab`, or Android Studio's " +
+  'Merged Manifest tab.';
+
+/** Native libraries the app must not link: the camera and media library it never opens itself. */
+export const UNWANTED_LIBRARIES = ['expo-camera', 'expo-media-library'];
 
 /** Link schemes the app hands to the system (pages, e-mail, phone, the payment page's apps). */
 export const EXPECTED_SCHEMES = ['https', 'http', 'mailto', 'tel', 'upi', 'market'];
@@ -111,15 +136,27 @@ export function checkAndroidProject(projectDir, { firebase = false } = {}) {
     }
   }
   for (const name of [...merged].sort()) {
-    if (!(name in EXPECTED_PERMISSIONS)) problems.push(`unexpected permission ${name}`);
+    if (!(name in EXPECTED_PERMISSIONS) && !(name in MAVEN_ADDITIONS))
+      problems.push(`unexpected permission ${name}`);
   }
   for (const [name, reason] of Object.entries(EXPECTED_PERMISSIONS)) {
     if (!merged.has(name)) problems.push(`missing permission ${name} (${reason})`);
   }
   for (const tag of tags(manifest, 'uses-permission')) {
     const name = attr(tag, 'android:name');
+    if (attr(tag, 'tools:node') === 'remove') continue;
     if (/_EXTERNAL_STORAGE$/.test(name ?? '') && attr(tag, 'android:maxSdkVersion') !== '32') {
       problems.push(`${name} must stop at Android 12 (maxSdkVersion 32)`);
+    }
+  }
+
+  const dependencies = JSON.parse(readFileSync(path.join(projectDir, 'package.json'), 'utf8'));
+  for (const name of UNWANTED_LIBRARIES) {
+    const listed = name in (dependencies.dependencies ?? {});
+    if (listed || existsSync(path.join(projectDir, 'node_modules', name))) {
+      problems.push(
+        `${name} is ${listed ? 'a dependency' : 'installed'}; nothing in the app uses it`,
+      );
     }
   }
 
@@ -145,7 +182,7 @@ export function checkAndroidProject(projectDir, { firebase = false } = {}) {
   }
 
   // package.json's version numbers the release (see app.config.ts)
-  const version = JSON.parse(readFileSync(path.join(projectDir, 'package.json'), 'utf8')).version;
+  const version = dependencies.version;
   const [major, minor, patch] = String(version).split('.').map(Number);
   const versionCode = major * 10000 + minor * 100 + patch;
   if (
@@ -168,6 +205,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const projectDir = args.find((arg) => !arg.startsWith('--')) ?? '.';
   const problems = checkAndroidProject(projectDir, { firebase: args.includes('--firebase') });
   for (const line of problems) console.error(`android manifest: ${line}`);
+  console.log(`android manifest: ${MERGED_MANIFEST_NOTE}`);
   if (problems.length > 0) process.exit(1);
   console.log(`android manifest: ${projectDir} is as expected`);
 }

@@ -8,18 +8,17 @@ const script = path.join(__dirname, '..', 'android_manifest_check.mjs');
 const GOOD_PERMISSIONS = [
   'INTERNET',
   'ACCESS_NETWORK_STATE',
-  'ACCESS_WIFI_STATE',
   'POST_NOTIFICATIONS',
   'VIBRATE',
-  'RECEIVE_BOOT_COMPLETED',
   'WAKE_LOCK',
   'CAMERA',
   'RECORD_AUDIO',
   'READ_MEDIA_IMAGES',
   'READ_MEDIA_VIDEO',
-  'READ_MEDIA_VISUAL_USER_SELECTED',
 ];
-const STORAGE = ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'];
+const STORAGE = ['READ_EXTERNAL_STORAGE'];
+/** Added by libraries, removed by the app. */
+const BLOCKED = ['SYSTEM_ALERT_WINDOW', 'ACCESS_WIFI_STATE', 'WRITE_EXTERNAL_STORAGE'];
 const SCHEMES = ['https', 'http', 'mailto', 'tel', 'upi', 'market'];
 
 interface Project {
@@ -27,6 +26,7 @@ interface Project {
   application?: string;
   schemes?: string[];
   libraryPermissions?: string[];
+  libraries?: string[];
 }
 
 /** A prebuilt project as `expo prebuild` leaves it, reduced to what the check reads. */
@@ -44,7 +44,7 @@ function writeProject(dir: string, project: Project) {
   );
   const files: Record<string, string> = {
     'android/app/src/main/AndroidManifest.xml': `<manifest>${permissions.join('')}${storage.join('')}
-      <uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>
+      ${BLOCKED.map((name) => `<uses-permission android:name="android.permission.${name}" tools:node="remove"/>`).join('')}
       <queries>${intents.join('')}</queries>
       <application ${project.application ?? 'android:label="@string/app_name"'}></application></manifest>`,
     'package.json': '{ "version": "1.2.3" }',
@@ -60,12 +60,13 @@ function writeProject(dir: string, project: Project) {
     'android/app/src/main/res/values/strings.xml':
       '<resources><string name="app_name">Vantelo</string></resources>',
     'node_modules/some-lib/android/src/main/AndroidManifest.xml': `<manifest>${[
-      'SYSTEM_ALERT_WINDOW',
+      ...BLOCKED,
       ...(project.libraryPermissions ?? []),
     ]
       .map((name) => `<uses-permission android:name="android.permission.${name}"/>`)
       .join('')}</manifest>`,
   };
+  for (const name of project.libraries ?? []) files[`node_modules/${name}/package.json`] = '{}';
   for (const [file, text] of Object.entries(files)) {
     mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
     writeFileSync(path.join(dir, file), text);
@@ -77,15 +78,24 @@ function check(project: Project) {
   try {
     writeProject(dir, project);
     const result = spawnSync(process.execPath, [script, dir], { encoding: 'utf8' });
-    return { status: result.status, lines: result.stderr.trim().split('\n').filter(Boolean) };
+    return {
+      status: result.status,
+      lines: result.stderr.trim().split('\n').filter(Boolean),
+      output: result.stdout,
+    };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
 }
 
 describe('android manifest check', () => {
-  it('passes the project as prebuild makes it, a library permission removed by the app included', () => {
-    expect(check({})).toEqual({ status: 0, lines: [] });
+  it('passes the project as prebuild makes it, library permissions removed by the app included', () => {
+    const { status, lines, output } = check({});
+    expect({ status, lines }).toEqual({ status: 0, lines: [] });
+    // what it cannot see is said in its output
+    expect(output).toContain('com.google.android.c2dm.permission.RECEIVE');
+    expect(output).toContain('com.vantelo.app.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION');
+    expect(output).toContain('the merged manifest is the final word');
   });
 
   it.each<[string, Project, string[]]>([
@@ -100,7 +110,23 @@ describe('android manifest check', () => {
     [
       'a permission the app needs',
       { permissions: GOOD_PERMISSIONS.filter((name) => name !== 'CAMERA') },
-      ['missing permission android.permission.CAMERA (the payment page (expo-camera))'],
+      ['missing permission android.permission.CAMERA (the payment page: camera)'],
+    ],
+    [
+      'a permission blocked in the app, asked for again',
+      { permissions: [...GOOD_PERMISSIONS, 'RECEIVE_BOOT_COMPLETED', 'ACCESS_WIFI_STATE'] },
+      [
+        'unexpected permission android.permission.ACCESS_WIFI_STATE',
+        'unexpected permission android.permission.RECEIVE_BOOT_COMPLETED',
+      ],
+    ],
+    [
+      'the camera and media library libraries',
+      { libraries: ['expo-camera', 'expo-media-library'] },
+      [
+        'expo-camera is installed; nothing in the app uses it',
+        'expo-media-library is installed; nothing in the app uses it',
+      ],
     ],
     [
       'cleartext traffic in the main manifest',

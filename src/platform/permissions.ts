@@ -1,25 +1,28 @@
-import { Camera } from 'expo-camera';
-import * as MediaLibrary from 'expo-media-library';
+import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-type Ask = () => Promise<unknown>;
+const { CAMERA, READ_EXTERNAL_STORAGE, READ_MEDIA_IMAGES, READ_MEDIA_VIDEO, RECORD_AUDIO } =
+  PermissionsAndroid.PERMISSIONS;
 
-/** Photos, microphone, media library, camera and storage, in that order. */
-const PAYMENT_PAGE_PERMISSIONS: Ask[] = [
-  () => MediaLibrary.requestPermissionsAsync(false, ['photo']),
-  () => Camera.requestMicrophonePermissionsAsync(),
-  // photos and videos only: the manifest declares no audio-file access
-  () => MediaLibrary.requestPermissionsAsync(false, ['photo', 'video']),
-  () => Camera.requestCameraPermissionsAsync(),
-  () => MediaLibrary.requestPermissionsAsync(true, ['photo', 'video']),
-];
+/**
+ * Photos, microphone, media library, camera and storage, in that order, named as the Android
+ * version at `apiLevel` names them: Android 13 (API 33) split storage into photos and videos,
+ * before it one storage permission stood for both.
+ */
+function paymentPageRequests(apiLevel: number): Permission[][] {
+  const media = apiLevel >= 33;
+  const photos = media ? [READ_MEDIA_IMAGES] : [READ_EXTERNAL_STORAGE];
+  const photosAndVideos = media ? [READ_MEDIA_IMAGES, READ_MEDIA_VIDEO] : [READ_EXTERNAL_STORAGE];
+  return [photos, [RECORD_AUDIO], photosAndVideos, [CAMERA], photosAndVideos];
+}
 
 /**
  * Asks the device for what a payment page may need, one after the other (Android shows one
  * request at a time); the answers are not used, and a request that fails is skipped.
  */
 export function requestPaymentPagePermissions(): void {
-  void PAYMENT_PAGE_PERMISSIONS.reduce<Promise<unknown>>(
-    (previous, ask) => previous.then(ask).catch(() => undefined),
+  void paymentPageRequests(Number(Platform.Version)).reduce<Promise<unknown>>(
+    (previous, names) =>
+      previous.then(() => PermissionsAndroid.requestMultiple(names)).catch(() => undefined),
     Promise.resolve(),
   );
 }

@@ -1,47 +1,52 @@
-import { Camera, type PermissionResponse, type PermissionStatus } from 'expo-camera';
-import * as MediaLibrary from 'expo-media-library';
+import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import type * as Permissions from '../permissions';
 
-jest.mock('expo-camera', () => ({
-  Camera: {
-    requestMicrophonePermissionsAsync: jest.fn(),
-    requestCameraPermissionsAsync: jest.fn(),
-  },
-}));
-jest.mock('expo-media-library', () => ({ requestPermissionsAsync: jest.fn() }));
-
 const { requestPaymentPagePermissions } = jest.requireActual<typeof Permissions>('../permissions');
 
-test('asks for photos, microphone, media library, camera and storage, one after the other', async () => {
-  const asked: string[] = [];
-  const answer = (name: string, fails = false) =>
-    jest.fn(async (): Promise<PermissionResponse> => {
-      asked.push(name);
-      if (fails) throw new Error('not declared');
-      return {
-        granted: false,
-        status: 'denied' as PermissionStatus,
-        expires: 'never',
-        canAskAgain: true,
-      };
-    });
-  jest
-    .mocked(MediaLibrary.requestPermissionsAsync)
-    .mockImplementationOnce(answer('photos'))
-    .mockImplementationOnce(answer('media library', true))
-    .mockImplementationOnce(answer('storage'));
-  jest.mocked(Camera.requestMicrophonePermissionsAsync).mockImplementation(answer('microphone'));
-  jest.mocked(Camera.requestCameraPermissionsAsync).mockImplementation(answer('camera'));
+const short = (name: string) => name.replace('android.permission.', '');
 
-  // returns at once: nothing waits for the answers
-  requestPaymentPagePermissions();
-  expect(asked).toEqual([]);
-  await new Promise((done) => setTimeout(done, 0));
-  expect(asked).toEqual(['photos', 'microphone', 'media library', 'camera', 'storage']);
-  expect(jest.mocked(MediaLibrary.requestPermissionsAsync).mock.calls).toEqual([
-    [false, ['photo']],
-    [false, ['photo', 'video']],
-    [true, ['photo', 'video']],
-  ]);
-});
+test.each([
+  [
+    'Android 13 and later',
+    33,
+    [
+      ['READ_MEDIA_IMAGES'],
+      ['RECORD_AUDIO'],
+      ['READ_MEDIA_IMAGES', 'READ_MEDIA_VIDEO'],
+      ['CAMERA'],
+      ['READ_MEDIA_IMAGES', 'READ_MEDIA_VIDEO'],
+    ],
+  ],
+  [
+    'Android 12 and earlier',
+    32,
+    [
+      ['READ_EXTERNAL_STORAGE'],
+      ['RECORD_AUDIO'],
+      ['READ_EXTERNAL_STORAGE'],
+      ['CAMERA'],
+      ['READ_EXTERNAL_STORAGE'],
+    ],
+  ],
+])(
+  'on %s asks for photos, microphone, media library, camera and storage, one after the other',
+  async (_, apiLevel, expected) => {
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(apiLevel);
+    const asked: string[][] = [];
+    jest
+      .spyOn(PermissionsAndroid, 'requestMultiple')
+      .mockImplementation(async (names: Permission[]) => {
+        asked.push(names.map(short));
+        // the media library request fails; the storage request still follows it
+        if (asked.length === 3) throw new Error('not declared');
+        return Object.fromEntries(names.map((name) => [name, PermissionsAndroid.RESULTS.DENIED]));
+      });
+
+    // returns at once: nothing waits for the answers
+    requestPaymentPagePermissions();
+    expect(asked).toEqual([]);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(asked).toEqual(expected);
+  },
+);
