@@ -34,7 +34,8 @@ export async function pickFile(extensions: string[]): Promise<PickedFile | null>
   const result = await DocumentPicker.getDocumentAsync({
     type: types.length > 0 ? types : '*/*',
     multiple: false,
-    // the upload streams the file from the picker's own content address; no copy is made
+    // nothing is copied until an upload sends the file: it sends a copy and then deletes it
+    // (uploadCopies), so no copy outlives its request
     copyToCacheDirectory: false,
     base64: false,
   });
@@ -45,11 +46,12 @@ export async function pickFile(extensions: string[]): Promise<PickedFile | null>
 
 /**
  * The name an upload gives the file: the picker's own name for it (its address may be a copy under
- * a random name), without path separators or control characters, which a server could misread.
+ * a random name), without path separators or control characters, which a server could misread,
+ * and never a name of dots only, which names a folder.
  */
 export function uploadNameOf(file: PickedFile): string {
   const cleaned = file.name.replace(/[/\\\u0000-\u001f\u007f-\u009f]/g, '').trim();
-  return cleaned === '' ? 'upload' : cleaned;
+  return /^\.*$/.test(cleaned) ? 'upload' : cleaned;
 }
 
 /** Adds the file as a part of a multipart body, sent as "application/octet-stream". */

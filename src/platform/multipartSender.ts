@@ -2,10 +2,12 @@ import * as ReactNative from 'react-native';
 
 import { isConnectionFailure } from './connectionFailure';
 import { ConnectionError, type TransportReply } from './transportTypes';
+import { sendWithCachedCopies } from './uploadCopies';
 
 // Expo's fetch (the bundle's global fetch on Android) reads every part into memory and refuses a
 // part given as { uri, name, type }. React Native's own networking hands the parts to OkHttp,
-// which streams such a part from the device's content or file address.
+// which streams such a part from the device's file address (a copy in the cache, see
+// uploadCopies).
 
 interface Subscription {
   remove(): void;
@@ -53,8 +55,17 @@ function headerValue(headers: Record<string, string>, name: string): string | nu
   return key === undefined ? null : headers[key];
 }
 
-/** Sends a multipart body through React Native's networking. */
+/** Sends a multipart body through React Native's networking, its files from copies in the cache. */
 export function sendMultipart(
+  method: string,
+  url: string,
+  headers: Record<string, string>,
+  form: FormData,
+): Promise<TransportReply> {
+  return sendWithCachedCopies(form, (body) => sendNow(method, url, headers, body));
+}
+
+function sendNow(
   method: string,
   url: string,
   headers: Record<string, string>,

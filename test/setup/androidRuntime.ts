@@ -1,6 +1,7 @@
 /* The Android runtime as the bundle sees it: Expo's fetch as the global fetch, React Native's
-   networking beneath it, and React Native's FormData with Expo's patch. Their JavaScript is the
-   real one; only the native halves are stood in for (see test/support/androidNetworking). */
+   networking beneath it, React Native's FormData with Expo's patch, and Expo's file system. Their
+   JavaScript is the real one; only the native halves are stood in for (see
+   test/support/androidNetworking and androidFileSystem). */
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('expo-navigation-bar', () => ({
   NavigationBar: { setStyle: jest.fn(), setHidden: jest.fn() },
@@ -11,6 +12,11 @@ jest.mock('expo/src/winter/fetch/ExpoFetchModule', () =>
 jest.mock('react-native/Libraries/Network/NativeNetworkingAndroid', () => ({
   __esModule: true,
   default: require('../support/androidNetworking').reactNativeNetworkingModule(),
+}));
+// by path: the package exports no such subpath
+jest.mock('../../node_modules/expo-file-system/src/ExpoFileSystem', () => ({
+  __esModule: true,
+  default: require('../support/androidFileSystem').fileSystemModule(),
 }));
 
 const ReactNativeFormData = require('react-native/Libraries/Network/FormData').default;

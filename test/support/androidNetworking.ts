@@ -11,6 +11,8 @@ import http from 'node:http';
 import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 
+import { providedFile } from './deviceFile';
+
 type Pairs = [string, string][];
 
 /** OkHttp's exception for a failed exchange: its class and message, as Android reports it. */
@@ -183,8 +185,18 @@ interface FormDataPart {
   uri?: string;
 }
 
-/** A file part's contents, read as the device reads a picked file: streamed from its address. */
+/**
+ * A file part's contents, read as React Native reads a part: streamed from its address and sized
+ * by what the stream says is available at once. That is all of a plain file; of a provider's
+ * content address it is what the provider has so far, and the part goes out cut short.
+ */
 function openFile(uri: string): Readable | null {
+  if (uri.startsWith('content:')) {
+    const held = providedFile(uri);
+    if (held === null) return null;
+    if (held.available === 0) return Readable.from([]);
+    return fs.createReadStream(held.file, { end: held.available - 1 });
+  }
   const file = uri.startsWith('file:') ? fileURLToPath(uri) : uri.startsWith('/') ? uri : null;
   if (file === null || !fs.existsSync(file)) return null;
   return fs.createReadStream(file, { highWaterMark: 16 * 1024 });

@@ -7,6 +7,8 @@ export interface Reply {
   body?: string | Buffer;
   drop?: boolean;
   dropAfterHeaders?: boolean;
+  /** Called once the request has arrived, before the reply: a look at the device meanwhile. */
+  meanwhile?: () => void;
 }
 
 export interface Received {
@@ -30,6 +32,7 @@ export async function startReplyServer() {
         headers: req.headers,
         body: Buffer.concat(chunks).toString('utf8'),
       });
+      reply.meanwhile?.();
       if (reply.drop) return req.socket.destroy();
       const headers: Record<string, string> = {};
       if (reply.contentType !== null) {

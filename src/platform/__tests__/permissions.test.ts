@@ -4,6 +4,8 @@ import type * as Permissions from '../permissions';
 
 const { requestPaymentPagePermissions } = jest.requireActual<typeof Permissions>('../permissions');
 
+type Answers = Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>;
+
 const short = (name: string) => name.replace('android.permission.', '');
 
 test.each([
@@ -40,7 +42,8 @@ test.each([
         asked.push(names.map(short));
         // the media library request fails; the storage request still follows it
         if (asked.length === 3) throw new Error('not declared');
-        return Object.fromEntries(names.map((name) => [name, PermissionsAndroid.RESULTS.DENIED]));
+        const denied = names.map((name) => [name, PermissionsAndroid.RESULTS.DENIED]);
+        return Object.fromEntries(denied) as Answers;
       });
 
     // returns at once: nothing waits for the answers

@@ -1,5 +1,9 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { cacheFolder } from '../../../test/support/androidFileSystem';
 import { refusedUrl, startReplyServer } from '../../../test/support/replyServer';
-import { deviceFile } from '../../../test/support/deviceFile';
+import { deviceFile, providerFile } from '../../../test/support/deviceFile';
 import { isConnectionFailure } from '../connectionFailure';
 import { appendFilePart, uploadNameOf } from '../filePicker';
 import { ConnectionError, send } from '../transport';
@@ -100,8 +104,57 @@ describe('a multipart upload on Android', () => {
   });
 });
 
+describe('a picked file on Android', () => {
+  // 40 KB of which the provider's stream says 4 KB are there at once
+  const contents = Array.from({ length: 1000 }, (_, i) => `line ${String(i).padStart(34)}\n`).join(
+    '',
+  );
+  const providerUpload = () => {
+    const form = new FormData();
+    form.append('trx', 'T-1');
+    appendFilePart(form, 'document_front', providerFile('passport scan.pdf', contents, 4096));
+    return form;
+  };
+  /** The files in the app's cache: path below the cache, and size. */
+  const cached = () =>
+    fs
+      .readdirSync(cacheFolder(), { recursive: true, encoding: 'utf8' })
+      .map((name) => path.join(cacheFolder(), name))
+      .filter((file) => fs.statSync(file).isFile())
+      .map((file) => [path.basename(file), fs.statSync(file).size]);
+
+  it('is sent whole from a copy in the cache, under its own name, and the copy is gone after', async () => {
+    let meanwhile: unknown[] = [];
+    server.answer({ status: 200, body: '{}', meanwhile: () => (meanwhile = cached()) });
+
+    await send({ method: 'POST', url: server.url, headers: {}, body: providerUpload() });
+
+    expect(meanwhile).toEqual([['passport scan.pdf', contents.length]]);
+    const [request] = server.received;
+    const [, file] = partsOf(request.body, request.headers['content-type'] ?? '');
+    expect(file.headers[0]).toBe(
+      'content-disposition: form-data; name="document_front"; filename="passport%20scan.pdf"',
+    );
+    expect(file.content).toBe(contents);
+    expect(cached()).toEqual([]);
+  });
+
+  it.each([
+    ['the connection drops', async () => (server.answer({ drop: true }), server.url)],
+    ['nothing listens', refusedUrl],
+  ])('leaves no copy behind when %s', async (_, target) => {
+    const url = await target();
+    await expect(
+      send({ method: 'POST', url, headers: {}, body: providerUpload() }),
+    ).rejects.toBeInstanceOf(ConnectionError);
+    expect(cached()).toEqual([]);
+  });
+});
+
 test.each([
   ['passport.png', 'passport.png'],
+  ['..', 'upload'],
+  ['. ', 'upload'],
   ['../../etc/passwd', '....etcpasswd'],
   ['C:\\Users\\kira\\id.pdf', 'C:Userskiraid.pdf'],
   ['line\r\nbreak\u0000.jpg', 'linebreak.jpg'],
