@@ -1,11 +1,13 @@
 // The Android build as CI checks it without the Android SDK: the JavaScript bundle compiles to
-// Hermes bytecode, and `expo prebuild` makes the native project with and without a Firebase file,
-// each checked by android_manifest_check.mjs. Works in a scratch copy, so the developer's own
-// android/ folder is left alone.
+// Hermes bytecode and, with the app config expo-constants writes beside it, passes the release
+// check (release_bundle_check.mjs); `expo prebuild` makes the native project with and without a
+// Firebase file, each checked by android_manifest_check.mjs. Works in a scratch copy, so the
+// developer's own android/ folder is left alone.
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import {
   copyFileSync,
+  mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
@@ -13,10 +15,12 @@ import {
   statSync,
   symlinkSync,
 } from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 
 import { checkAndroidProject, MERGED_MANIFEST_NOTE } from './android_manifest_check.mjs';
+import { checkRelease } from './release_bundle_check.mjs';
 
 const root = process.cwd();
 const scratch = mkdtempSync(path.join(os.tmpdir(), 'vantelo-android-'));
@@ -46,11 +50,13 @@ function filesUnder(dir) {
 // the first eight bytes of every Hermes bytecode file
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
+/** The bundle as a release makes it, with a release's base URL. */
 function checkExport() {
   const out = path.join(scratch, 'export');
+  const releaseEnv = { ...env, EXPO_PUBLIC_BASE_URL: 'https://platform.example/' };
   run('export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
     cwd: root,
-    env,
+    env: releaseEnv,
   });
   const bundles = filesUnder(out).filter((file) => file.endsWith('.hbc'));
   if (bundles.length === 0) throw new Error('the Android export holds no Hermes bytecode bundle');
@@ -59,6 +65,27 @@ function checkExport() {
       throw new Error(`${path.relative(out, file)} is not Hermes bytecode`);
     }
   }
+  // Gradle has expo-constants write the app config a release carries, as this does
+  const configDir = path.join(scratch, 'app-config');
+  mkdirSync(configDir);
+  const constants = path.dirname(
+    createRequire(import.meta.url).resolve('expo-constants/package.json'),
+  );
+  run(
+    'app config',
+    process.execPath,
+    [path.join(constants, 'scripts/getAppConfig.js'), root, configDir],
+    {
+      cwd: root,
+      env: releaseEnv,
+    },
+  );
+  const release = {
+    appConfig: readFileSync(path.join(configDir, 'app.config')),
+    bundle: Buffer.concat(bundles.map((file) => readFileSync(file))),
+  };
+  const problems = checkRelease(release, releaseEnv.EXPO_PUBLIC_BASE_URL);
+  if (problems.length > 0) throw new Error(`the release check fails: ${problems.join('; ')}`);
 }
 
 /** A copy of the project as a fresh clone has it (no android/, no Firebase file). */

@@ -197,6 +197,12 @@ export function checkAndroidProject(projectDir, { firebase = false } = {}) {
   if (!gradle.includes('signingConfig signingConfigs.release')) {
     problems.push('the release build is not signed with the release signing config');
   }
+  if (!gradle.includes('extraPackagerArgs = ["--reset-cache"]')) {
+    problems.push("the release bundle may be made from the bundler's cache of another build");
+  }
+  if (!gradle.includes('scripts/release_bundle_check.mjs')) {
+    problems.push('a packaged release is not checked for its base URL');
+  }
   return problems;
 }
 

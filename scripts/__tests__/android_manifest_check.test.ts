@@ -54,6 +54,8 @@ function writeProject(dir: string, project: Project) {
       'versionCode 10203',
       'versionName "1.2.3"',
       'signingConfig signingConfigs.release',
+      'extraPackagerArgs = ["--reset-cache"]',
+      "commandLine 'node', 'scripts/release_bundle_check.mjs', archive.absolutePath",
       "if (!baseUrl.startsWith('https://')) throw new GradleException('...')",
     ].join('\n'),
     'android/build.gradle': '',

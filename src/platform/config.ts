@@ -13,9 +13,12 @@ function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
-/** Build settings, fixed at build time from the environment (see app.config.ts). */
+/**
+ * Build settings, fixed at build time from the environment (see app.config.ts, which also holds
+ * their defaults: a default here too would be a second address that a release could fall back on).
+ */
 export const appConfig: BuildSettings = {
-  baseUrl: withSlash(extra.baseUrl ?? 'http://localhost:8080/'),
+  baseUrl: withSlash(extra.baseUrl ?? ''),
   telegramChannelUrl: extra.telegramChannelUrl ?? '',
   telegramAdminUrl: extra.telegramAdminUrl ?? '',
   telegramAdminName: extra.telegramAdminName ?? '',
