@@ -64,13 +64,12 @@ describe('pools', () => {
     fireEvent.press(screen.getByLabelText(/Solar Farm Pool, open/));
 
     fireEvent.press(screen.getAllByText('INVEST NOW')[0]);
-    await waitFor(() => expect(screen.getByText('Deposit Wallet - 2450.00')).toBeTruthy(), {
-      timeout: 3000,
-    }).catch(() => undefined);
-    fireEvent.press(screen.getByText('Submit'));
+    fireEvent.press(await screen.findByText('Submit'));
     await waitFor(() => expect(bars()).toEqual(['Select Wallet']));
 
+    // the choices carry the balances of the member's profile
     fireEvent.press(screen.getByText('Select One'));
+    expect(screen.getByText('Deposit Wallet - 2450.00')).toBeTruthy();
     fireEvent.press(screen.getByText(/^Interest Wallet - \d+\.\d\d$/));
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(bars()).toEqual(['Select Wallet', 'Enter Amount']));
