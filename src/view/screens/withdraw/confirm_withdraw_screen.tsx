@@ -50,7 +50,7 @@ export function ConfirmWithdrawScreen() {
             <View style={styles.gap25} />
             {c.formList.map((field, index) => (
               <View key={`${field.label ?? ''}-${index}`} style={styles.row}>
-                <DynamicFormField controller={c} index={index} />
+                <DynamicFormField controller={c} index={index} kind="withdrawal" />
               </View>
             ))}
             {c.isTFAEnable ? (

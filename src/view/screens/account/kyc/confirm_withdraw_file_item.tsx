@@ -4,16 +4,19 @@ import type { DynamicFormController } from '../../../../data/controller/dynamic_
 import { tr } from '../../../../platform/translations';
 import { ChooseFileItem } from './choose_file_item';
 
-/** The file row of a server-defined form (KYC, a withdrawal's details): the chosen file's name, or "Choose File"; a tap opens the picker. */
+/** The file row of a server-defined form (KYC, a withdrawal's details): the chosen file's name, or `whenEmpty`; a tap opens the picker. */
 export function ConfirmWithdrawFileItem({
   controller,
   index,
+  whenEmpty,
 }: {
   controller: DynamicFormController;
   index: number;
+  /** Shown (translated) until a file is picked. */
+  whenEmpty: string;
 }) {
   const field = controller.formList[index];
-  const shown = field.selectedValue === '' ? tr('Choose File') : field.selectedValue;
+  const shown = field.selectedValue === '' ? whenEmpty : field.selectedValue;
   return (
     <Pressable
       accessibilityRole="button"

@@ -7,7 +7,8 @@ import type { DynamicFormController } from '../../../../data/controller/dynamic_
 import { CustomCheckBox } from '../../../components/checkbox/custom_check_box';
 import { CustomRadioButton } from '../../../components/custom_radio_button';
 import { CustomDropDownTextField } from '../../../components/drop_dawn/custom_drop_down_text_field';
-import { FormRow } from '../../../components/row_item/form_row';
+import { FormRow } from '../../../components/form_row';
+import { FormRow as UntranslatedFormRow } from '../../../components/row_item/form_row';
 import { CustomTextField } from '../../../components/text-field/custom_text_field';
 import { ConfirmWithdrawFileItem } from './confirm_withdraw_file_item';
 
@@ -31,15 +32,24 @@ export function useTextFieldChain(c: DynamicFormController) {
   };
 }
 
+/**
+ * Which form a field belongs to: KYC shows the server's names as they arrive and "Choose File" in
+ * an empty file row; a withdrawal's details look the names up and leave the row empty until a
+ * file is picked.
+ */
+export type FormKind = 'kyc' | 'withdrawal';
+
 /** One field of the server's form, by its type; a type the app does not know shows nothing. */
 export function DynamicFormField({
   controller: c,
   index,
+  kind = 'kyc',
   focusNode,
   nextFocus,
 }: {
   controller: DynamicFormController;
   index: number;
+  kind?: FormKind;
   /** A text field's node and the next text field's, from `useTextFieldChain`. */
   focusNode?: FocusNode;
   nextFocus?: FocusNode;
@@ -47,6 +57,7 @@ export function DynamicFormField({
   const field = c.formList[index];
   const name = field.name ?? '';
   const star = field.showsRequiredStar;
+  const translated = kind === 'withdrawal';
   switch (field.type) {
     case 'text':
     case 'textarea':
@@ -66,7 +77,7 @@ export function DynamicFormField({
       );
     case 'select':
       return (
-        <Labelled name={name} star={star} gap>
+        <Labelled name={name} star={star} translated={translated} gap>
           <CustomDropDownTextField
             value={field.selectedValue}
             options={field.options}
@@ -76,7 +87,7 @@ export function DynamicFormField({
       );
     case 'radio':
       return (
-        <Labelled name={name} star={star}>
+        <Labelled name={name} star={star} translated={translated}>
           <CustomRadioButton
             title={field.name}
             selectedIndex={field.options.indexOf(field.selectedValue)}
@@ -87,7 +98,7 @@ export function DynamicFormField({
       );
     case 'checkbox':
       return (
-        <Labelled name={name} star={star}>
+        <Labelled name={name} star={star} translated={translated}>
           <CustomCheckBox
             selected={field.tickedOptions}
             options={field.options}
@@ -97,8 +108,12 @@ export function DynamicFormField({
       );
     case 'file':
       return (
-        <Labelled name={name} star={star} gap>
-          <ConfirmWithdrawFileItem controller={c} index={index} />
+        <Labelled name={name} star={star} translated={translated} gap>
+          <ConfirmWithdrawFileItem
+            controller={c}
+            index={index}
+            whenEmpty={kind === 'kyc' ? 'Choose File' : ''}
+          />
         </Labelled>
       );
     default:
@@ -106,11 +121,18 @@ export function DynamicFormField({
   }
 }
 
-/** A field of the server's form under its label row (the label as the server gives it). */
-function Labelled(props: { name: string; star: boolean; gap?: boolean; children: ReactNode }) {
+/** A field of the server's form under its label row. */
+function Labelled(props: {
+  name: string;
+  star: boolean;
+  translated: boolean;
+  gap?: boolean;
+  children: ReactNode;
+}) {
+  const Label = props.translated ? FormRow : UntranslatedFormRow;
   return (
     <View style={styles.field}>
-      <FormRow label={props.name} isRequired={props.star} />
+      <Label label={props.name} isRequired={props.star} />
       {props.gap ? <View style={styles.labelGap} /> : null}
       {props.children}
     </View>

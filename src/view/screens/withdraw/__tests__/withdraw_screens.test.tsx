@@ -1,11 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { formatAmount } from '../../../../../demo-platform/src';
+import { chooseFile } from '../../../../../test/support/app';
 import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
+import { deviceFile } from '../../../../../test/support/deviceFile';
 import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
 import { storeWalletSettings } from '../../../../../test/support/wallet';
 import { RouteHelper } from '../../../../core/routes/route';
+import { tryDecode } from '../../../../data/model/global/json_value';
+import { WithdrawRequestResponseModel } from '../../../../data/model/withdraw/withdraw_request_response_model';
+import { WithdrawRepo } from '../../../../data/repo/withdraw/withdraw_repo';
 import { back, offNamed, toNamed } from '../../../../platform/navigation';
+import { translations } from '../../../../platform/translations';
 import { ConfirmWithdrawScreen } from '../confirm_withdraw_screen';
 import { WithdrawHistoryScreen } from '../withdraw_history_screen';
 
@@ -81,4 +87,28 @@ test('"+" opens the Withdraw Money sheet with the methods and the summary', asyn
     ]),
   );
   await waitFor(() => expect(screen.getAllByText('Rejected').length).toBeGreaterThan(0));
+});
+
+test('the confirmation looks its field names up; a file row stays empty until a file is picked', async () => {
+  const { apiClient } = await signedInApp(demo, 'verified');
+  translations.addTable('en_US', {
+    'Bank Name': 'Name of the bank',
+    'Bank Statement': 'Statement of account',
+  });
+  const response = await new WithdrawRepo(apiClient).addWithdrawRequest(1, 100);
+  const request = tryDecode(response.body, WithdrawRequestResponseModel.fromJson)!;
+  await renderNavigation(RouteHelper.homeScreen, {
+    [RouteHelper.confirmWithdrawRequest]: ConfirmWithdrawScreen,
+  });
+  act(() => toNamed(RouteHelper.confirmWithdrawRequest, [request, 'Bank Transfer']));
+
+  expect(await screen.findByText('Name of the bank *')).toBeTruthy();
+  expect(screen.getByText('Statement of account *')).toBeTruthy();
+  expect(screen.queryByText('Bank Name *')).toBeNull();
+  // the chip alone says "Choose File": the row's name is empty
+  expect(screen.getAllByText('Choose File')).toHaveLength(1);
+
+  chooseFile(deviceFile('statement.pdf', '%PDF'));
+  fireEvent.press(screen.getByLabelText('Choose File: Bank Statement'));
+  expect(await screen.findByText('statement.pdf')).toBeTruthy();
 });

@@ -8,6 +8,7 @@ import { RouteHelper } from '../../../../../core/routes/route';
 import { ApiClient } from '../../../../../data/services/api_service';
 import { locator } from '../../../../../platform/locator';
 import { toNamed } from '../../../../../platform/navigation';
+import { translations } from '../../../../../platform/translations';
 import { KycScreen } from '../kyc_screen';
 
 const demo = setUpDemoPlatform();
@@ -21,9 +22,12 @@ async function openKyc(member = 'kycnone') {
 
 test('the form: labels untranslated with stars, and a filled form ends under review', async () => {
   await openKyc();
+  act(() => translations.addTable('en_US', { 'Document Type': 'Type of document' }));
   // the required fields carry a star, the optional ones none
   expect(await screen.findByText('Document Type *')).toBeTruthy();
   expect(screen.getByText('Occupation')).toBeTruthy();
+  // an empty file row says "Choose File" beside the chip
+  expect(screen.getAllByText('Choose File').length).toBeGreaterThan(1);
 
   fireEvent.changeText(screen.getByLabelText('Full Name'), 'Kira Moss');
   fireEvent.changeText(screen.getByLabelText('Date of Birth'), '1990-04-01');
