@@ -68,6 +68,8 @@ export class TransactionController extends Controller {
   }
 
   private async loadPage(page: number) {
+    // page 1 offers only "All" until its reply brings the server's remarks
+    if (page === 1) this.remarksList = [allRemark()];
     const response = await this.transactionRepo.getTransactionList(
       page,
       this.selectedRemark.toLowerCase(),

@@ -104,6 +104,22 @@ test('the search goes percent-encoded; a reply for an older filter is dropped', 
   expect(lastQuery()).toMatchObject({ search: 'A&type=plus #', type: '' });
 });
 
+test('a reload offers only "All" from its request on, and keeps it when the reply fails', async () => {
+  const c = await controllerFor();
+  await act(() => c.initData());
+  expect(c.remarksList).toHaveLength(4);
+  demo.override({ path: '/api/transactions', times: 1, status: 500, body: '' });
+  let reloading!: Promise<void>;
+  act(() => {
+    reloading = c.filterData();
+  });
+  expect(c.remarksList.map((r) => r.remark)).toEqual(['All']);
+  await act(() => reloading);
+  expect(c.remarksList.map((r) => r.remark)).toEqual(['All']);
+  await act(() => c.filterData());
+  expect(c.remarksList).toHaveLength(4);
+});
+
 test('a failed page is asked again, and the list keeps what it had', async () => {
   const c = await controllerFor();
   await act(() => c.initData());
