@@ -7,7 +7,7 @@
  *     hasNextPage: usableNextPageUrl,
  *     loadPage: async (page) => {
  *       const reply = readReply(await this.repo.getDepositHistory(page, this.search), ...);
- *       if (!reply.ok) { CustomSnackBar.error(reply.texts); return undefined; }
+ *       if (!reply.ok) { CustomSnackBar.error(reply.texts); return failedPage(reply.texts); }
  *       const deposits = reply.model.data?.deposits;
  *       return { items: deposits?.data ?? [], nextPage: deposits?.next_page_url };
  *     },
@@ -18,13 +18,24 @@
  *   void this.pager.loadNextPage();  // the list reached its end
  *
  * The page moves on only when a page arrives, so a failed page is asked again on the next scroll.
+ * A failed first page is kept as `loadFailure`: the list says why in place of its empty view and
+ * offers to try again (`reload`); nothing else asks for it again.
  */
 
-/** One page as the list's reply gives it; undefined when the page failed. */
+/** One page as the list's reply gives it. */
 export interface Page<T> {
   items: readonly T[];
   /** The reply's next-page link as sent ("next_page_url", "next_page"). */
   nextPage: unknown;
+}
+
+/** A page that did not come, with the texts that say why (the client's own or the reply's). */
+export interface FailedPage {
+  failed: readonly string[];
+}
+
+export function failedPage(texts: readonly string[]): FailedPage {
+  return { failed: texts };
 }
 
 export interface PagerOptions<T> {
@@ -32,8 +43,8 @@ export interface PagerOptions<T> {
   firstPage: number;
   /** Whether a next-page link asks for another page. */
   hasNextPage: (link: unknown) => boolean;
-  /** Asks for one page; answers undefined when it failed (the caller has shown why). */
-  loadPage: (page: number) => Promise<Page<T> | undefined>;
+  /** Asks for one page; a failed one answers why (undefined: failed, nothing to say). */
+  loadPage: (page: number) => Promise<Page<T> | FailedPage | undefined>;
   /** Told after every change of the list or its flags. */
   onChange?: () => void;
 }
@@ -56,6 +67,8 @@ export class Pager<T> {
   hasNext = true;
   /** A page request runs. */
   isLoading = false;
+  /** Why the first page failed, until the next reload; undefined while none has. */
+  loadFailure: readonly string[] | undefined;
   /** Counts changes; a list shows it so rows repaint. */
   revision = 0;
   private generation = 0;
@@ -76,6 +89,7 @@ export class Pager<T> {
     this.page = this.options.firstPage;
     this.hasNext = true;
     this.isLoading = false;
+    this.loadFailure = undefined;
     this.changed();
   }
 
@@ -85,22 +99,28 @@ export class Pager<T> {
     await this.loadNextPage();
   }
 
-  /** Asks for the next page unless one is on its way or the last one said there is no more. */
+  /**
+   * Asks for the next page unless one is on its way, the last one said there is no more, or the
+   * first page failed (only a reload asks for it again).
+   */
   async loadNextPage(): Promise<void> {
-    if (this.isLoading || !this.hasNext) return;
+    if (this.isLoading || !this.hasNext || this.loadFailure) return;
     const generation = this.generation;
+    const asked = this.page;
     this.isLoading = true;
     this.changed();
-    let page: Page<T> | undefined;
+    let page: Page<T> | FailedPage | undefined;
     try {
-      page = await this.options.loadPage(this.page);
+      page = await this.options.loadPage(asked);
     } finally {
       if (generation === this.generation) {
         this.isLoading = false;
-        if (page) {
+        if (page && 'items' in page) {
           this.items = [...this.items, ...page.items];
           this.hasNext = this.options.hasNextPage(page.nextPage);
           this.page++;
+        } else if (asked === this.options.firstPage) {
+          this.loadFailure = page?.failed ?? [];
         }
         this.changed();
       }

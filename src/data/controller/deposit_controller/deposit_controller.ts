@@ -6,7 +6,13 @@ import {
   type DepositHistoryListModel,
 } from '../../model/deposit/deposit_history_response_model';
 import type { DepositRepo } from '../../repo/deposit/deposit_repo';
-import { Pager, presentNextPage, type Page } from '../../services/pager';
+import {
+  failedPage,
+  Pager,
+  presentNextPage,
+  type FailedPage,
+  type Page,
+} from '../../services/pager';
 import { announcePaymentOutcome } from './payment_outcome';
 
 /** The status pill's colours. */
@@ -58,12 +64,15 @@ export class DepositController extends Controller {
     return this.pager.hasNext;
   }
 
-  private async loadPage(page: number): Promise<Page<DepositHistoryListModel>> {
+  private async loadPage(page: number): Promise<Page<DepositHistoryListModel> | FailedPage> {
     const run = this.runs;
     const query = this.searching ? { page, isSearch: true, trx: this.searchTrx } : { page };
-    const reply = await this.depositRepo.getDepositHistory(query);
+    let failure: string[] | undefined;
+    const reply = await this.depositRepo.getDepositHistory(query, (texts) => (failure = texts));
     // the pager drops a page of an older load or search; so is its reply
     if (run === this.runs) this.depositHistory = reply;
+    // a first page that failed is told as such, never as an empty history
+    if (failure && page === 1) return failedPage(failure);
     const deposits = reply.data?.deposits;
     // a failed page (an empty reply) ends the paging, as its next link is gone
     return { items: deposits?.data ?? [], nextPage: deposits?.next_page_url ?? '' };

@@ -6,7 +6,7 @@ import {
   type MyInvestmentResponseModelData,
 } from '../../model/investment/my_investment_response_model';
 import type { InvestmentRepo } from '../../repo/investment/investment_repo';
-import { Pager, usableNextPageUrl } from '../../services/pager';
+import { failedPage, Pager, usableNextPageUrl } from '../../services/pager';
 import { readReply } from '../../services/read_reply';
 import { investmentPercent, investmentTerms } from './investment_row_texts';
 
@@ -63,7 +63,7 @@ export class InvestmentController extends Controller {
     });
     if (!reply.ok) {
       CustomSnackBar.error(reply.texts);
-      return undefined;
+      return failedPage(reply.texts);
     }
     const invests = reply.model.data?.invests;
     return { items: invests?.data ?? [], nextPage: invests?.next_page };

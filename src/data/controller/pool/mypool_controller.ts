@@ -3,7 +3,7 @@ import { tr } from '../../../platform/translations';
 import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
 import { MypoolResponseModel, type Invest } from '../../model/pool/mypool_response_model';
 import type { PoolRepo } from '../../repo/pool/pool_repo';
-import { Pager, presentNextPage } from '../../services/pager';
+import { failedPage, Pager, presentNextPage } from '../../services/pager';
 import { readReply } from '../../services/read_reply';
 
 /** The member's pool investments, page by page. */
@@ -38,7 +38,7 @@ export class MypoolController extends Controller {
     this.update();
   }
 
-  /** One page of the history; undefined when it failed, so it is asked again. */
+  /** One page of the history; a failed one is asked again. */
   private async mypoolHistroy(page: number) {
     const reply = readReply(await this.poolRepo.myPools(page), MypoolResponseModel.fromJson, {
       fallback: tr('Something went wrong'),
@@ -46,7 +46,7 @@ export class MypoolController extends Controller {
     });
     if (!reply.ok) {
       CustomSnackBar.error(reply.texts);
-      return undefined;
+      return failedPage(reply.texts);
     }
     const invests = reply.model.data?.pool_invests;
     return { items: invests?.data ?? [], nextPage: invests?.next_page_url };

@@ -26,6 +26,8 @@ export class PoolController extends Controller {
   selectedWallet = SELECT_ONE;
   walletList = [SELECT_ONE, 'Deposit Wallet', 'Interest Wallet'];
   submitLoading = false;
+  /** Why the pool list could not be shown, while it shows none; undefined once a list came. */
+  loadFailure: readonly string[] | undefined;
 
   constructor(
     readonly poolRepo: PoolRepo,
@@ -67,8 +69,10 @@ export class PoolController extends Controller {
     if (reply.ok) {
       const pools = reply.model.data?.pools ?? [];
       if (pools.length > 0) this.poolList = pools;
+      this.loadFailure = undefined;
     } else {
       CustomSnackBar.error(reply.texts);
+      if (this.poolList.length === 0) this.loadFailure = reply.texts;
     }
     this.isLoading = false;
     this.update();

@@ -25,6 +25,8 @@ export class RankingController extends Controller {
   activeReferral = '0';
   curSymbol = '';
   imagePath = '';
+  /** Why the ladder could not be shown, while it shows none; undefined once ranks came. */
+  loadFailure: readonly string[] | undefined;
 
   constructor(readonly rankingRepo: RankingRepo) {
     super();
@@ -60,8 +62,10 @@ export class RankingController extends Controller {
     if (reply.ok) {
       const ranks = reply.model.data?.user_rankings ?? [];
       if (ranks.length > 0) this.rankingList = [...this.rankingList, ...ranks];
+      this.loadFailure = undefined;
     } else {
       CustomSnackBar.error(reply.texts);
+      if (this.rankingList.length === 0) this.loadFailure = reply.texts;
     }
     this.update();
   }

@@ -11,6 +11,8 @@ export class ReferralController extends Controller {
   isLoading = true;
   page = 0;
   referralList: ReferralModelReferrals[] = [];
+  /** Why the list could not be shown, while it shows none; undefined once a list came. */
+  loadFailure: readonly string[] | undefined;
 
   constructor(readonly referralRepo: ReferralRepo) {
     super();
@@ -43,10 +45,11 @@ export class ReferralController extends Controller {
     if (reply.ok) {
       const referrals = reply.model.data?.referrals ?? [];
       if (referrals.length > 0) this.referralList = [...this.referralList, ...referrals];
-    } else if (reply.answered) {
-      CustomSnackBar.showCustomSnackBar(reply.texts, true, []);
+      this.loadFailure = undefined;
     } else {
-      CustomSnackBar.error(reply.texts);
+      if (reply.answered) CustomSnackBar.showCustomSnackBar(reply.texts, true, []);
+      else CustomSnackBar.error(reply.texts);
+      if (this.referralList.length === 0) this.loadFailure = reply.texts;
     }
     this.update();
   }

@@ -23,6 +23,8 @@ export class SheduleController extends Controller {
   /** The last page's link to the next one; later pages load at the end of the list. */
   nextPageUrl: unknown = null;
   isPaging = false;
+  /** Why the list could not be shown, while it shows nothing; undefined once a page came. */
+  loadFailure: readonly string[] | undefined;
 
   constructor(readonly sheduleRepo: SheduleRepo) {
     super();
@@ -33,6 +35,7 @@ export class SheduleController extends Controller {
     this.page = 0;
     this.sheduleList = [];
     this.nextPageUrl = null;
+    this.loadFailure = undefined;
     this.isLoading = true;
     this.update();
     await this.getSheduleList();
@@ -48,23 +51,34 @@ export class SheduleController extends Controller {
     const response = await this.sheduleRepo.getSheduleData(page);
     if (response.statusCode !== 200) {
       CustomSnackBar.error([response.message]);
+      this.failed([response.message]);
       return false;
     }
     const model = tryDecode(response.body, SheduleResponseModel.fromJson);
     if (!model) {
       CustomSnackBar.error([tr('Something went wrong')]);
+      this.failed([tr('Something went wrong')]);
       return false;
     }
     if (model.status === 'success' && model.data) {
       const invests = model.data.schedule_invests;
       const schedules = invests?.data ?? [];
       this.nextPageUrl = invests?.next_page_url;
+      this.loadFailure = undefined;
       if (schedules.length > 0) {
         this.sheduleList = page === 1 ? schedules : [...this.sheduleList, ...schedules];
-        this.update();
       }
+      this.update();
+    } else {
+      // a refusal shows no bar, but an empty screen must not pass for an empty list
+      this.failed(model.message?.error ?? []);
     }
     return true;
+  }
+
+  /** Kept only while no rows show: rows shown before stay in place of a failed reload. */
+  private failed(texts: readonly string[]): void {
+    if (this.sheduleList.length === 0) this.loadFailure = texts;
   }
 
   /** The next page at the end of the list; a page that failed is asked again next time. */

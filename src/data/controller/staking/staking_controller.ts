@@ -12,7 +12,7 @@ import {
   type Staking,
 } from '../../model/staking/staking_response_model';
 import type { StakingRepo } from '../../repo/staking/staking_repo';
-import { Pager, presentNextPage } from '../../services/pager';
+import { failedPage, Pager, presentNextPage } from '../../services/pager';
 import { readReply } from '../../services/read_reply';
 import type { ProfileController } from '../account/profile_controller';
 
@@ -100,7 +100,7 @@ export class StakingController extends Controller {
     );
     if (!reply.ok) {
       CustomSnackBar.error(reply.texts);
-      return undefined;
+      return failedPage(reply.texts);
     }
     const data = reply.model.data;
     if (page === 1 && data) this.stakingList = [...this.stakingList, ...data.staking];

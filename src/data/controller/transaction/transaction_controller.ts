@@ -7,7 +7,7 @@ import {
   type TransactionResponseModelData,
 } from '../../model/transaction/transaction_response_model';
 import type { TransactionRepo } from '../../repo/transaction/transaction_repo';
-import { Pager, usableNextPageUrl } from '../../services/pager';
+import { failedPage, Pager, usableNextPageUrl } from '../../services/pager';
 import { readReply } from '../../services/read_reply';
 
 const ALL = 'All';
@@ -83,7 +83,7 @@ export class TransactionController extends Controller {
     });
     if (!reply.ok) {
       CustomSnackBar.error(reply.texts);
-      return undefined;
+      return failedPage(reply.texts);
     }
     const data = reply.model.data;
     if (page === 1) this.remarksList = [allRemark(), ...(data?.remarks ?? [])];

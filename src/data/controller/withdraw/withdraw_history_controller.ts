@@ -2,7 +2,7 @@ import { Controller } from '../../../platform/Controller';
 import { TextEditingController } from '../../../platform/textEditingController';
 import type { WithdrawListModel } from '../../model/withdraw/withdraw_history_response_model';
 import type { WithdrawRepo } from '../../repo/withdraw/withdraw_repo';
-import { Pager, presentNextPage } from '../../services/pager';
+import { failedPage, Pager, presentNextPage } from '../../services/pager';
 
 /** The withdrawal history of one screen: its pages from page 0, the search and its panel. */
 export class WithdrawHistoryController extends Controller {
@@ -19,9 +19,14 @@ export class WithdrawHistoryController extends Controller {
       firstPage: 0,
       hasNextPage: presentNextPage,
       loadPage: async (page) => {
-        const reply = await this.withdrawRepo.getAllWithdrawHistory(page, this.searchText);
+        let failure: string[] = [];
+        const reply = await this.withdrawRepo.getAllWithdrawHistory(
+          page,
+          this.searchText,
+          (texts) => (failure = texts),
+        );
         // no page (a failed call or a refusal): the same page is asked at the next end of list
-        if (!reply.data) return undefined;
+        if (!reply.data) return failedPage(failure);
         const withdrawals = reply.data.withdrawals;
         return { items: withdrawals?.data ?? [], nextPage: withdrawals?.next_page_url };
       },

@@ -25,13 +25,13 @@ export class DepositRepo {
 
   /**
    * One page of the history, or of a search by transaction number (whose later pages keep the
-   * term). An "error" reply shows its texts; a failed call answers an empty reply.
+   * term). An "error" reply shows its texts; a failed call answers an empty reply. Either way
+   * `onFailure` hears why.
    */
-  async getDepositHistory({
-    page = -1,
-    isSearch = false,
-    trx = '-1',
-  }: DepositHistoryQuery = {}): Promise<DepositHistoryResponseModel> {
+  async getDepositHistory(
+    { page = -1, isSearch = false, trx = '-1' }: DepositHistoryQuery = {},
+    onFailure?: (texts: string[]) => void,
+  ): Promise<DepositHistoryResponseModel> {
     let query = `?page=${page}`;
     if (isSearch) {
       query = `?search=${encodeURIComponent(trx)}`;
@@ -45,6 +45,7 @@ export class DepositRepo {
     );
     if (reply.ok) return reply.model;
     if (reply.answered) CustomSnackBar.showCustomSnackBar(reply.texts, true, []);
+    onFailure?.(reply.texts);
     return reply.model ?? new DepositHistoryResponseModel();
   }
 

@@ -64,8 +64,15 @@ export class WithdrawRepo {
     }
   }
 
-  /** One page; an empty reply when the call fails (silently) or is refused (with a bar). */
-  async getAllWithdrawHistory(page: number, search: string): Promise<WithdrawHistoryResponseModel> {
+  /**
+   * One page; an empty reply when the call fails (silently) or is refused (with a bar), and
+   * `onFailure` hears why.
+   */
+  async getAllWithdrawHistory(
+    page: number,
+    search: string,
+    onFailure?: (texts: string[]) => void,
+  ): Promise<WithdrawHistoryResponseModel> {
     const query = `page=${page}&search=${encodeURIComponent(search)}`;
     const url = `${UrlContainer.apiUrl(UrlContainer.withdrawHistoryUrl)}?${query}`;
     const response = await this.apiClient.request(url, 'get', null, true);
@@ -75,6 +82,7 @@ export class WithdrawRepo {
     });
     if (reply.ok) return reply.model;
     if (reply.answered) CustomSnackBar.showCustomSnackBar(reply.texts, true, []);
+    onFailure?.(reply.texts);
     return new WithdrawHistoryResponseModel();
   }
 }

@@ -1,14 +1,22 @@
-import { Pager, presentNextPage, usableNextPageUrl, type Page } from '../pager';
+import {
+  failedPage,
+  Pager,
+  presentNextPage,
+  usableNextPageUrl,
+  type FailedPage,
+  type Page,
+} from '../pager';
 
 /** A page source whose replies the test releases one by one. */
 function source() {
   const asked: number[] = [];
-  const waiting: ((page: Page<string> | undefined) => void)[] = [];
+  type Answer = Page<string> | FailedPage | undefined;
+  const waiting: ((page: Answer) => void)[] = [];
   const loadPage = (page: number) => {
     asked.push(page);
-    return new Promise<Page<string> | undefined>((resolve) => waiting.push(resolve));
+    return new Promise<Answer>((resolve) => waiting.push(resolve));
   };
-  const answer = async (page: Page<string> | undefined) => {
+  const answer = async (page: Answer) => {
     waiting.shift()!(page);
     await Promise.resolve();
     await Promise.resolve();
@@ -58,6 +66,36 @@ test('a failed page is asked again on the next scroll', async () => {
   await s.answer(last('b'));
   expect(s.asked).toEqual([1, 2, 2]);
   expect(pager.items).toEqual(['a', 'b']);
+});
+
+test('a failed first page is kept with its texts, and only a reload asks for it again', async () => {
+  const s = source();
+  const pager = new Pager({ firstPage: 0, hasNextPage: usableNextPageUrl, loadPage: s.loadPage });
+  void pager.loadNextPage();
+  await s.answer(failedPage(['Server Error']));
+  expect([pager.items, pager.loadFailure, pager.isLoading]).toEqual([[], ['Server Error'], false]);
+  void pager.loadNextPage(); // the end of an empty list asks nothing
+  expect(s.asked).toEqual([0]);
+
+  void pager.reload();
+  expect(pager.loadFailure).toBeUndefined();
+  await s.answer(more('a'));
+  // a later page that fails is no failed load: the next end of the list asks it again
+  void pager.loadNextPage();
+  await s.answer(failedPage(['Server Error']));
+  expect(pager.loadFailure).toBeUndefined();
+  void pager.loadNextPage();
+  await s.answer(last('b'));
+  expect(s.asked).toEqual([0, 0, 1, 1]);
+  expect(pager.items).toEqual(['a', 'b']);
+});
+
+test('a first page that failed with nothing to say still counts as failed', async () => {
+  const s = source();
+  const pager = new Pager({ firstPage: 1, hasNextPage: usableNextPageUrl, loadPage: s.loadPage });
+  void pager.loadNextPage();
+  await s.answer(undefined);
+  expect(pager.loadFailure).toEqual([]);
 });
 
 test('a reply for an older search is dropped', async () => {

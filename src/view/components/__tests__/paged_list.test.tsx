@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { themeOnly } from '../../../../test/support/theme';
-import { Pager, usableNextPageUrl } from '../../../data/services/pager';
+import { failedPage, Pager, usableNextPageUrl } from '../../../data/services/pager';
 import { PagedList, pagerListProps } from '../paged_list/paged_list';
 
 beforeAll(async () => {
@@ -66,4 +66,39 @@ test('a new revision repaints rows whose items are the same list', () => {
   label = 'Montant';
   rerender(<List pager={pager} revision={1} />);
   expect(screen.getByText('Montant a')).toBeTruthy();
+});
+
+test('a first page on its way shows a loader, a failed one why and a retry, never the empty view', async () => {
+  const replies: (() => ReturnType<typeof failedPage> | { items: string[]; nextPage: null })[] = [
+    () => failedPage(['No internet connection']),
+    () => ({ items: ['a'], nextPage: null }),
+  ];
+  let release: () => void = () => undefined;
+  const pager: Pager<string> = new Pager({
+    firstPage: 1,
+    hasNextPage: usableNextPageUrl,
+    loadPage: () => new Promise((done) => (release = () => done(replies.shift()!()))),
+  });
+  const { rerender } = render(<List pager={pager} revision={0} />);
+  const shown = () => rerender(<List pager={pager} revision={pager.revision} />);
+
+  const loading = pager.loadNextPage();
+  shown();
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  expect(screen.queryByText('No Deposit Found')).toBeNull();
+  await act(async () => {
+    release();
+    await loading;
+  });
+  shown();
+  expect(screen.getByText('No internet connection')).toBeTruthy();
+  expect(screen.queryByText('No Deposit Found')).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  shown();
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  await act(async () => release());
+  shown();
+  expect(screen.getByText(/ a$/)).toBeTruthy();
+  expect(screen.queryByText('No internet connection')).toBeNull();
 });

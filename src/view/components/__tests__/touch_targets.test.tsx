@@ -14,6 +14,7 @@ import { CustomCheckBox } from '../checkbox/custom_check_box';
 import { CustomRadioButton } from '../custom_radio_button';
 import { ModalFrame } from '../dialog/modal_frame';
 import { NoYesButtons } from '../dialog/no_yes_buttons';
+import { LoadFailedView } from '../no_data/load_failed_view';
 import { CustomDropDownTextField } from '../drop_dawn/custom_drop_down_text_field';
 import { CustomSwitch } from '../switch_button/custom_switch';
 import { CustomTextField } from '../text-field/custom_text_field';
@@ -140,6 +141,14 @@ const controls: {
     role: 'button',
     name: 'Passport',
     drawn: { height: 45 },
+  },
+  {
+    control: 'retry of a list that did not load',
+    ui: <LoadFailedView texts={['Server Error']} onRetry={none} />,
+    role: 'button',
+    name: 'Retry',
+    drawn: { width: 60, height: 2 * 6 + 11 },
+    keeps: [15, 0, 0, 0],
   },
 ];
 

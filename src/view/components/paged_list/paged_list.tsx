@@ -1,6 +1,8 @@
 /**
  * The one list of the app's histories and sheets: virtualized rows, the next page asked at the
- * end, the pagination loader row and an empty view.
+ * end, the pagination loader row and an empty view, which shows only after a first page that
+ * came and held nothing: while it is on its way a loader stands there, and when it failed, why,
+ * with a retry.
  *
  *   <PagedList
  *     {...pagerListProps(controller.pager, controller.getRevision())}
@@ -10,13 +12,15 @@
  *   />
  *
  * `revision` goes to the list's extraData: pass the controller's, so rows repaint when colours,
- * language or items change even though the rows' data is the same list.
+ * language or items change even though the rows' data is the same list. A screen that draws its
+ * own empty view outside the list puts it in `ListEmpty` (with `pagerEmptyProps`) all the same.
  */
 import { useCallback, type ReactElement } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
 import type { Pager } from '../../../data/services/pager';
 import { CustomLoader } from '../custom_loader/custom_loader';
+import { LoadFailedView } from '../no_data/load_failed_view';
 
 type Passed<T> = Pick<
   FlatListProps<T>,
@@ -30,7 +34,24 @@ type Passed<T> = Pick<
   | 'onEndReachedThreshold'
 >;
 
-export interface PagedListProps<T> extends Passed<T> {
+export interface ListEmptyProps {
+  /** Why the first load failed: shown with a retry in the empty view's place. */
+  failure?: readonly string[];
+  onRetry?: () => void;
+  /** The first load is on its way: a loader, not the empty view. */
+  loading?: boolean;
+  /** Shown when a first load came back with nothing. */
+  empty?: ReactElement | null;
+}
+
+/** What stands in a list's place while it has no rows. */
+export function ListEmpty({ failure, onRetry, loading = false, empty = null }: ListEmptyProps) {
+  if (failure && onRetry) return <LoadFailedView texts={failure} onRetry={onRetry} />;
+  if (loading) return <CustomLoader />;
+  return empty;
+}
+
+export interface PagedListProps<T> extends Passed<T>, Omit<ListEmptyProps, 'empty'> {
   items: readonly T[];
   keyOf: (item: T, index: number) => string;
   renderRow: (item: T, index: number) => ReactElement | null;
@@ -54,6 +75,9 @@ export function PagedList<T>({
   showsLoaderRow = false,
   loaderColor,
   empty = null,
+  failure,
+  onRetry,
+  loading,
   keyboardShouldPersistTaps = 'handled',
   onEndReachedThreshold = 0.2,
   ...passed
@@ -72,7 +96,9 @@ export function PagedList<T>({
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-      ListEmptyComponent={empty}
+      ListEmptyComponent={
+        <ListEmpty failure={failure} onRetry={onRetry} loading={loading} empty={empty} />
+      }
       ListFooterComponent={
         showsLoaderRow ? <CustomLoader isPagination loaderColor={loaderColor} /> : null
       }
@@ -80,12 +106,22 @@ export function PagedList<T>({
   );
 }
 
-/** The list's items, loader row and end-of-list request from a pager. */
+/** A pager's first load as the empty place shows it; a retry asks for the first page again. */
+export function pagerEmptyProps<T>(pager: Pager<T>) {
+  return {
+    failure: pager.loadFailure,
+    onRetry: () => void pager.reload(),
+    loading: pager.isLoading && pager.items.length === 0,
+  };
+}
+
+/** The list's items, loader row, end-of-list request and empty place from a pager. */
 export function pagerListProps<T>(pager: Pager<T>, revision: number) {
   return {
     items: pager.items,
     revision,
     showsLoaderRow: pager.hasNext && pager.items.length > 0,
     onEndReached: () => void pager.loadNextPage(),
+    ...pagerEmptyProps(pager),
   };
 }

@@ -13,7 +13,12 @@ import { CustomAppBar } from '../../components/app-bar/custom_appbar';
 import { CircleIconButton } from '../../components/buttons/circle_icon_button';
 import { CustomLoader } from '../../components/custom_loader/custom_loader';
 import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';
-import { PagedList, pagerListProps } from '../../components/paged_list/paged_list';
+import {
+  ListEmpty,
+  PagedList,
+  pagerEmptyProps,
+  pagerListProps,
+} from '../../components/paged_list/paged_list';
 import { SvgIcon } from '../../components/svg_icon';
 import { showDepositSheet } from './deposit_sheet';
 import { CustomDepositCard } from './widget/custom_deposit_card';
@@ -54,7 +59,15 @@ export function DepositHistoryScreen() {
     let list;
     if (c.depositList.length === 0 && !c.isSearch) {
       list = (
-        <NoDataFoundScreen message={tr('No Deposit Found')} heightFactor={c.isPress ? 0.75 : 0.8} />
+        <ListEmpty
+          {...pagerEmptyProps(c.pager)}
+          empty={
+            <NoDataFoundScreen
+              message={tr('No Deposit Found')}
+              heightFactor={c.isPress ? 0.75 : 0.8}
+            />
+          }
+        />
       );
     } else if (c.isSearch) {
       list = <CustomLoader />;

@@ -13,6 +13,7 @@ import { useController } from '../../../platform/useController';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
 import { CircleIconButton } from '../../components/buttons/circle_icon_button';
 import { CustomLoader } from '../../components/custom_loader/custom_loader';
+import { ListEmpty } from '../../components/paged_list/paged_list';
 import { SvgIcon } from '../../components/svg_icon';
 import { useLook } from '../account/use_look';
 import { PoolCardWidget } from './pool_card_widget';
@@ -62,6 +63,10 @@ export function PoolScreen() {
           keyExtractor={(pool, index) => `${pool.id ?? 'none'}-${index}`}
           contentContainerStyle={styles.list}
           renderItem={({ index }) => <PoolCardWidget c={c} index={index} />}
+          // an empty list shows nothing, a failed one says so
+          ListEmptyComponent={
+            <ListEmpty failure={c.loadFailure} onRetry={() => void c.loadData()} />
+          }
         />
       )}
     </View>

@@ -14,6 +14,7 @@ import { CustomAppBar } from '../../components/app-bar/custom_appbar';
 import { CustomLoader } from '../../components/custom_loader/custom_loader';
 import { CustomDivider } from '../../components/divider/custom_divider';
 import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';
+import { ListEmpty } from '../../components/paged_list/paged_list';
 import { useLook } from '../account/use_look';
 import { showRankDetails } from './rank_details_sheet';
 
@@ -45,7 +46,13 @@ export function RankingScreen() {
       </View>
     );
   } else if (c.rankingList.length === 0) {
-    body = <NoDataFoundScreen message="No Data Found" />;
+    body = (
+      <ListEmpty
+        failure={c.loadFailure}
+        onRetry={() => void c.initData()}
+        empty={<NoDataFoundScreen message="No Data Found" />}
+      />
+    );
   } else {
     body = (
       <ScrollView contentContainerStyle={styles.page}>

@@ -24,6 +24,7 @@ import { CustomLoader } from '../../components/custom_loader/custom_loader';
 import { CopyGlyph } from '../../components/glyph_icons';
 import { BitmapImage } from '../../components/image/asset_image';
 import { NoDataWidget } from '../../components/no_data/no_data_widget';
+import { ListEmpty } from '../../components/paged_list/paged_list';
 import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
 import { useLook } from '../account/use_look';
 
@@ -49,7 +50,13 @@ export function ReferralScreen() {
   if (c.isLoading) {
     list = <CustomLoader />;
   } else if (c.referralList.length === 0) {
-    list = <NoDataWidget message="No Data Found" />;
+    list = (
+      <ListEmpty
+        failure={c.loadFailure}
+        onRetry={() => void c.initData()}
+        empty={<NoDataWidget message="No Data Found" />}
+      />
+    );
   } else {
     list = (
       <FlatList

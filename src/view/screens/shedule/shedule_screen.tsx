@@ -16,7 +16,7 @@ import { CustomLoader } from '../../components/custom_loader/custom_loader';
 import { WarningAlertDialog } from '../../components/dialog/warning_alert_dialog';
 import { PauseGlyph, PlayGlyph } from '../../components/glyph_icons';
 import { NoDataWidget } from '../../components/no_data/no_data_widget';
-import { PagedList } from '../../components/paged_list/paged_list';
+import { ListEmpty, PagedList } from '../../components/paged_list/paged_list';
 import { useLook } from '../account/use_look';
 import { SheduleInvestBottomSheet } from './shedule_invest_bottom_sheet';
 import { tr } from '../../../platform/translations';
@@ -39,7 +39,11 @@ export function ScheduleScreen() {
     </View>
   ) : c.sheduleList.length === 0 ? (
     <View style={styles.centre}>
-      <NoDataWidget message="No Data Found" />
+      <ListEmpty
+        failure={c.loadFailure}
+        onRetry={() => void c.loadData()}
+        empty={<NoDataWidget message="No Data Found" />}
+      />
     </View>
   ) : (
     <PagedList

@@ -16,7 +16,12 @@ import { SearchSubmitButton } from '../../components/buttons/search_submit_butto
 import { CustomLoader } from '../../components/custom_loader/custom_loader';
 import { BitmapImage } from '../../components/image/asset_image';
 import { NoDataWidget } from '../../components/no_data/no_data_widget';
-import { PagedList, pagerListProps } from '../../components/paged_list/paged_list';
+import {
+  ListEmpty,
+  PagedList,
+  pagerEmptyProps,
+  pagerListProps,
+} from '../../components/paged_list/paged_list';
 import { SearchTextField } from '../../components/text-field/search_text_field';
 import { useLook } from '../account/use_look';
 import { CustomTransactionCard } from './custom_transaction_card';
@@ -98,7 +103,10 @@ export function TransactionHistoryScreen() {
     } else if (c.transactionList.length === 0) {
       list = (
         <View style={styles.centre}>
-          <NoDataWidget message={tr('No Transaction Found')} />
+          <ListEmpty
+            {...pagerEmptyProps(c.pager)}
+            empty={<NoDataWidget message={tr('No Transaction Found')} />}
+          />
         </View>
       );
     } else {

@@ -12,7 +12,12 @@ import { CustomAppBar } from '../../components/app-bar/custom_appbar';
 import { CircleIconButton } from '../../components/buttons/circle_icon_button';
 import { SearchSubmitButton } from '../../components/buttons/search_submit_button';
 import { NoDataWidget } from '../../components/no_data/no_data_widget';
-import { PagedList, pagerListProps } from '../../components/paged_list/paged_list';
+import {
+  ListEmpty,
+  PagedList,
+  pagerEmptyProps,
+  pagerListProps,
+} from '../../components/paged_list/paged_list';
 import { SearchTextField } from '../../components/text-field/search_text_field';
 import { useLook } from '../account/use_look';
 import { showWithdrawSheet } from './add_withdraw_method';
@@ -66,7 +71,10 @@ export function WithdrawHistoryScreen() {
     } else if (c.withdrawList.length === 0) {
       list = (
         <View style={styles.centre}>
-          <NoDataWidget message={tr('No Withdraw Found')} />
+          <ListEmpty
+            {...pagerEmptyProps(c.pager)}
+            empty={<NoDataWidget message={tr('No Withdraw Found')} />}
+          />
         </View>
       );
     } else {

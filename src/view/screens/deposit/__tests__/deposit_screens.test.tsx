@@ -82,13 +82,31 @@ describe('the deposit history', () => {
     expect(screen.getByText('--')).toBeTruthy();
   });
 
-  test('an empty history says so', async () => {
-    demo.override({ path: '/api/deposit/history', status: 500, body: '' });
+  async function openFirstLoad() {
     const { apiClient } = await signedInApp(demo, 'verified');
     await storeDemoSettings(demo, apiClient);
     await renderNavigation(RouteHelper.menuScreen, screens);
     act(() => toNamed(RouteHelper.depositScreen));
+  }
+
+  test('an empty history says so', async () => {
+    demo.override({
+      path: '/api/deposit/history',
+      body: { status: 'success', data: { deposits: { data: [], next_page_url: null } } },
+    });
+    await openFirstLoad();
     expect(await screen.findByText('No Deposit Found')).toBeTruthy();
+  });
+
+  test('a history that did not load says why, never "No Deposit Found", and loads on retry', async () => {
+    demo.override({ path: '/api/deposit/history', status: 500, body: '', times: 1 });
+    await openFirstLoad();
+    expect(await screen.findByText('Server Error')).toBeTruthy();
+    expect(screen.queryByText('No Deposit Found')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByTestId('deposit-list');
+    expect(screen.queryByText('Server Error')).toBeNull();
+    expect(demo.requests('/api/deposit/history').map((r) => r.query.page)).toEqual(['1', '1']);
   });
 
   test('the search panel finds one transaction and closing it shows the whole history', async () => {

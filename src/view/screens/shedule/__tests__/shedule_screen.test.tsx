@@ -78,7 +78,7 @@ describe('schedules', () => {
     expect(within(caption.parent!.parent!).getByText(shown)).toBeTruthy();
   });
 
-  test('a list reply whose status is "Success" changes nothing', async () => {
+  test('a list reply whose status is "Success" shows no rows and no empty list, but a retry', async () => {
     demo.override({
       path: '/api/invest/schedules',
       body: { ...page(schedule({})), status: 'Success' },
@@ -87,7 +87,11 @@ describe('schedules', () => {
     await investingApp(demo);
     await renderNavigation(RouteHelper.homeScreen, { [RouteHelper.sheduleScreen]: ScheduleScreen });
     act(() => toNamed(RouteHelper.sheduleScreen));
-    await waitFor(() => expect(screen.getByText('No Data Found')).toBeTruthy());
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('Starter')).toBeNull();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.getAllByText('Remaining Times').length).toBeGreaterThan(0));
   });
 
   test('pausing asks first; "No" sends nothing, "Yes" pauses and reloads page 1', async () => {
