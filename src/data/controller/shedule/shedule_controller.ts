@@ -25,30 +25,41 @@ export class SheduleController extends Controller {
   isPaging = false;
   /** Why the list could not be shown, while it shows nothing; undefined once a page came. */
   loadFailure: readonly string[] | undefined;
+  /** Counts loads and changes; a page asked for before the latest one is dropped. */
+  private runs = 0;
 
   constructor(readonly sheduleRepo: SheduleRepo) {
     super();
   }
 
   async loadData(): Promise<void> {
+    this.runs++;
     this.currency = this.sheduleRepo.apiClient.getCurrencyOrUsername();
     this.page = 0;
     this.sheduleList = [];
     this.nextPageUrl = null;
+    this.isPaging = false;
     this.loadFailure = undefined;
     this.isLoading = true;
     this.update();
+    const run = this.runs;
     await this.getSheduleList();
+    if (run !== this.runs) return;
     this.isLoading = false;
     this.update();
   }
 
-  /** Page 1 replaces the rows shown; a later page is added below them. */
+  /**
+   * Page 1 replaces the rows shown; a later page is added below them. False when the page did
+   * not come (or was dropped for a newer load).
+   */
   async getSheduleList(): Promise<boolean> {
     this.page++;
     const page = this.page;
+    const run = this.runs;
     this.update();
     const response = await this.sheduleRepo.getSheduleData(page);
+    if (run !== this.runs) return false;
     if (response.statusCode !== 200) {
       CustomSnackBar.error([response.message]);
       this.failed([response.message]);
@@ -85,16 +96,23 @@ export class SheduleController extends Controller {
   async loadMore(): Promise<void> {
     if (this.isPaging || this.isLoading || this.isSubmitLoading) return;
     if (!usableNextPageUrl(this.nextPageUrl)) return;
+    const run = this.runs;
     this.isPaging = true;
     this.update();
-    if (!(await this.getSheduleList())) this.page--;
+    const came = await this.getSheduleList();
+    // a load or a change that began meanwhile has taken the list over
+    if (run !== this.runs) return;
+    if (!came) this.page--;
     this.isPaging = false;
     this.update();
   }
 
   /** Pauses a running schedule or continues a paused one; closes the warning dialog first. */
   async changeScheduleStatus(id: number, index: number): Promise<void> {
-    if (this.isSubmitLoading || this.isPaging) return;
+    if (this.isSubmitLoading) return;
+    // a page on its way is dropped: the change reloads page 1 in its place
+    this.runs++;
+    this.isPaging = false;
     this.page = 0;
     this.isSubmitLoading = true;
     this.changeStatusIndex = index;

@@ -77,7 +77,7 @@ function SheduleCard(props: { c: SheduleController; shedule: SheduleModel; index
     ).customBottomSheet();
 
   const askChange = () => {
-    if (c.isSubmitLoading || c.isPaging) return;
+    if (c.isSubmitLoading) return;
     new WarningAlertDialog().actionAlertDialog(
       () => void c.changeScheduleStatus(shedule.id ?? 0, index),
       running

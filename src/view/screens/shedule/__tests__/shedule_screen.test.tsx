@@ -128,4 +128,42 @@ describe('schedules', () => {
     );
     expect(demo.requests('/api/invest/schedules')).toHaveLength(2);
   });
+
+  test('"Yes" while a later page loads closes the dialog, sends the change and reloads page 1', async () => {
+    const path = '/api/invest/schedules';
+    demo.override({
+      path,
+      query: { page: '1' },
+      body: {
+        ...page(schedule({})),
+        data: { schedule_invests: { data: [schedule({})], next_page_url: 'page-2' } },
+      },
+    });
+    demo.override({
+      path,
+      query: { page: '2' },
+      body: page(schedule({ id: 8, plan: { name: 'Later', interest: '1' } })),
+    });
+    demo.override({
+      path: '/api/invest/schedule/status/7',
+      body: { status: 'success', message: { success: ['Schedule invest paused successfully'] } },
+    });
+    await open();
+    fireEvent.press(screen.getByLabelText('Pause this schedule'));
+    // the end of the list is reached while the dialog asks
+    fireEvent(screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.2 }), 'onEndReached');
+    fireEvent.press(screen.getByText('Yes'));
+    expect(screen.queryByText('Are you sure to pause this schedule invest?')).toBeNull();
+    await waitFor(() =>
+      expect(screen.getByText('Schedule invest paused successfully')).toBeTruthy(),
+    );
+    expect(demo.requests('/api/invest/schedule/status/7')).toHaveLength(1);
+    await waitFor(() =>
+      expect(demo.requests(path).map((r) => r.query.page)).toEqual(['1', '2', '1']),
+    );
+    // the page asked before the change is dropped: page 1 alone shows
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.getAllByText('Starter')).toHaveLength(1);
+    expect(screen.queryByText('Later')).toBeNull();
+  });
 });
