@@ -31,6 +31,10 @@ export class DashBoardController extends Controller {
   isTotalsVisible = false;
   /** The screens showing this controller; replies that come back to none are dropped. */
   private screens = 0;
+  /** Counts loads: a reply for a load that a newer one replaced is dropped. */
+  private runs = 0;
+  /** A load has ended: later ones refresh the figures in place, without the loader. */
+  private hasLoaded = false;
 
   constructor(readonly dashboardRepo: DashboardRepo) {
     super();
@@ -48,17 +52,29 @@ export class DashBoardController extends Controller {
     return this.screens > 0;
   }
 
-  /** The two requests, one after the other. */
+  /** The reply of load `run` is still wanted: the screen shows and no newer load began. */
+  private isCurrent(run: number): boolean {
+    return this.isShown && run === this.runs;
+  }
+
+  /**
+   * The two requests, one after the other. Run again whenever the dashboard comes back into
+   * view; the figures shown stay until the new ones arrive.
+   */
   async loadData(): Promise<void> {
+    const run = ++this.runs;
     const apiClient = this.dashboardRepo.apiClient;
     this.currency = apiClient.getCurrencyOrUsername();
     this.currencySymbol = apiClient.getCurrencyOrUsername(true, true);
-    this.isLoading = true;
-    this.update();
-    await this.loadDashboard();
-    if (!this.isShown) return;
-    await this.loadActivePlan();
-    if (!this.isShown) return;
+    if (!this.hasLoaded) {
+      this.isLoading = true;
+      this.update();
+    }
+    await this.loadDashboard(run);
+    if (!this.isCurrent(run)) return;
+    await this.loadActivePlan(run);
+    if (!this.isCurrent(run)) return;
+    this.hasLoaded = true;
     this.isLoading = false;
     this.update();
   }
@@ -67,9 +83,9 @@ export class DashBoardController extends Controller {
     return `${Converter.twoDecimalPlaceFixedWithoutRounding(value)} ${this.currency}`;
   }
 
-  async loadDashboard(): Promise<void> {
+  async loadDashboard(run = this.runs): Promise<void> {
     const response = await this.dashboardRepo.getDashboardData();
-    if (!this.isShown) return;
+    if (!this.isCurrent(run)) return;
     const reply = readReply(response, DashboardResponseModel.fromJson, {
       fallback: FALLBACK,
       statusRule: 'asSent',
@@ -92,9 +108,9 @@ export class DashBoardController extends Controller {
     this.email = user?.email ?? '';
   }
 
-  async loadActivePlan(): Promise<void> {
+  async loadActivePlan(run = this.runs): Promise<void> {
     const response = await this.dashboardRepo.getInvestmentData();
-    if (!this.isShown) return;
+    if (!this.isCurrent(run)) return;
     this.investmentList = [];
     const reply = readReply(response, MyInvestmentResponseModel.fromJson, {
       fallback: FALLBACK,

@@ -27,6 +27,9 @@ async function dashboard(username = 'verified') {
   return c;
 }
 
+const heldServers: { close: () => Promise<void> }[] = [];
+afterEach(() => Promise.all(heldServers.splice(0).map((held) => held.close())));
+
 /** A server that keeps each request waiting until the test answers it. */
 async function startHeldServer() {
   const waiting: http.ServerResponse[] = [];
@@ -37,16 +40,24 @@ async function startHeldServer() {
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;
-  return {
+  const held = {
     url: `http://127.0.0.1:${port}/`,
     paths: () => [...seen],
     arrived: async (count: number) => {
       while (seen.length < count) await act(() => new Promise((done) => setTimeout(done, 5)));
     },
-    release: (body: string) =>
-      waiting.shift()!.writeHead(200, { 'Content-Type': 'application/json' }).end(body),
-    close: () => new Promise<void>((done) => server.close(() => done())),
+    /** Answers the oldest request still waiting, or the one at `at` among them. */
+    release: (body: string, at = 0) =>
+      waiting.splice(at, 1)[0].writeHead(200, { 'Content-Type': 'application/json' }).end(body),
+    /** Ends the requests still waiting (as unavailable), then stops. */
+    close: () =>
+      new Promise<void>((done) => {
+        waiting.splice(0).forEach((res) => res.writeHead(503).end());
+        server.close(() => done());
+      }),
   };
+  heldServers.push(held);
+  return held;
 }
 
 const bars = () => screen.queryAllByRole('alert').length;
@@ -84,6 +95,57 @@ describe('dashboard', () => {
     await act(() => loading);
     await held.close();
     expect(c.isLoading).toBe(false);
+  });
+
+  test('a reload keeps the figures shown, without the loader, until its own arrive', async () => {
+    const c = await dashboard();
+    await act(() => c.loadData());
+    const held = await startHeldServer();
+    appConfig.baseUrl = held.url;
+    const loading = c.loadData();
+    await held.arrived(1);
+    expect([c.isLoading, c.depositWallet, c.investmentList.length]).toEqual([
+      false,
+      '2450.00 USD',
+      10,
+    ]);
+    held.release(JSON.stringify({ status: 'success', data: { user: { deposit_wallet: '2500' } } }));
+    await held.arrived(2);
+    expect(c.depositWallet).toBe('2500.00 USD');
+    held.release(JSON.stringify({ status: 'success', data: { invests: { data: [] } } }));
+    await act(() => loading);
+    await held.close();
+    expect([c.isLoading, c.investmentList.length]).toEqual([false, 0]);
+  });
+
+  test('a reply that arrives after a newer load began is dropped, with its second request', async () => {
+    const c = await dashboard();
+    const held = await startHeldServer();
+    appConfig.baseUrl = held.url;
+    const older = c.loadData();
+    await held.arrived(1);
+    const newer = c.loadData();
+    await held.arrived(2);
+    const figures = (wallet: string) =>
+      JSON.stringify({
+        status: 'success',
+        data: { user: { username: wallet, deposit_wallet: wallet } },
+      });
+    // the newer load's figures come first, the older load's after them
+    held.release(figures('20'), 1);
+    await held.arrived(3);
+    held.release(figures('10'), 0);
+    held.release(JSON.stringify({ status: 'success', data: { invests: { data: [] } } }));
+    await act(() => newer);
+    await held.close();
+    await act(() => older);
+    expect([c.username, c.depositWallet]).toEqual(['20', '20.00 USD']);
+    expect(held.paths()).toEqual([
+      '/api/dashboard',
+      '/api/dashboard',
+      '/api/invest?type=active&take=10',
+    ]);
+    expect([c.username, c.isLoading, bars()]).toEqual(['20', false, 0]);
   });
 
   test.each([

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -73,9 +74,15 @@ export function HomeScreen() {
 
   useEffect(() => {
     c.attach();
-    void c.loadData();
     return () => c.detach();
   }, [c]);
+  // each return to the dashboard (after a deposit, a transfer, a stake ...) asks for the
+  // figures again; the ones shown stay until the new ones arrive
+  useFocusEffect(
+    useCallback(() => {
+      void c.loadData();
+    }, [c]),
+  );
 
   const wallet = (title: string, value: string): Figure => ({
     title,

@@ -2,13 +2,15 @@ import type { ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { authHeaders, httpFetch, postForm } from '../../../../../demo-platform/test/helpers';
 import { holdAnimationFrames } from '../../../../../test/support/animation';
+import { secureStore } from '../../../../../test/support/app';
 import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
 import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
 import { RouteHelper } from '../../../../core/routes/route';
 import { GeneralSettingsResponseModel } from '../../../../data/model/general_setting/general_settings_response_model';
 import { locator } from '../../../../platform/locator';
-import { toNamed } from '../../../../platform/navigation';
+import { back, toNamed } from '../../../../platform/navigation';
 import { DashBoardController } from '../../../../data/controller/dashboard/dash_board_controller';
 import { HomeScreen } from '../../bottom_nav_screens/home/home_screen';
 import { PlanScreen } from '../../plan/plan_screen';
@@ -54,6 +56,24 @@ describe('home dashboard', () => {
     expect(screen.getByText('318.75 USD')).toBeTruthy();
     expect(await screen.findAllByTestId('investment-row')).toHaveLength(10);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Home');
+  });
+
+  test('back on the dashboard it shows the balance the platform now holds, the old one until then', async () => {
+    await start(homeScreen, 'verified', homeOnly);
+    expect(await screen.findByText('2450.00 USD')).toBeTruthy();
+    await screen.findAllByTestId('investment-row');
+    act(() => toNamed(RouteHelper.transactionHistoryScreen));
+    // 50 to another member, with the charge of 2 + 1.5 %
+    const token = secureStore.get('access_token')!;
+    const fields = { username: 'kycnone', amount: '50', wallet: 'deposit_wallet' };
+    await httpFetch(`${demo.url}api/balance-transfer`, postForm(fields, authHeaders(token)));
+
+    act(() => back());
+    expect(screen.getByText('2450.00 USD')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(await screen.findByText('2397.25 USD')).toBeTruthy();
+    expect(screen.getAllByTestId('investment-row')).toHaveLength(10);
+    expect(demo.requests('/api/dashboard')).toHaveLength(2);
   });
 
   test.each([
