@@ -19,13 +19,44 @@ function digits(precision: number): number {
   return Math.min(20, Math.max(0, Math.trunc(precision)));
 }
 
+const EXPONENT = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/;
+
+/**
+ * The shortest decimal text that reads back as the same number, written out in full: a number's
+ * own text form turns to an exponent from 1e21 up and below 1e-6, which an amount never shows.
+ */
+function plainDigits(value: number): string {
+  const text = String(value);
+  const parts = EXPONENT.exec(text);
+  if (!parts) return text;
+  const [, sign, lead, rest = '', power] = parts;
+  const figures = lead + rest;
+  const exponent = Number(power);
+  if (exponent < 0) return `${sign}0.${'0'.repeat(-exponent - 1)}${figures}`;
+  const whole = exponent + 1;
+  return figures.length <= whole
+    ? `${sign}${figures}${'0'.repeat(whole - figures.length)}`
+    : `${sign}${figures.slice(0, whole)}.${figures.slice(whole)}`;
+}
+
+/**
+ * Exactly `precision` decimals, the nearest decimal to the stored double (ties away from 0),
+ * never in exponent form. From 1e21 up, where toFixed answers with an exponent, every double is a
+ * whole number: it is written out by its shortest digits, and its decimals are zeros.
+ */
+export function fixedDecimal(value: number, precision = 2): string {
+  const places = digits(precision);
+  if (!Number.isFinite(value) || Math.abs(value) < 1e21) return value.toFixed(places);
+  return places === 0 ? plainDigits(value) : `${plainDigits(value)}.${'0'.repeat(places)}`;
+}
+
 /**
  * The shortest decimal text that reads back as the same number, always with a decimal point
- * (100 -> "100.0", 102.5 -> "102.5"); exponent forms, NaN and Infinity stay as they are.
+ * (100 -> "100.0", 102.5 -> "102.5", 1e21 -> "1000000000000000000000.0"); NaN and Infinity stay.
  */
 export function decimalText(value: number): string {
   if (Object.is(value, -0)) return '-0.0';
-  const text = String(value);
+  const text = plainDigits(value);
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
 
@@ -44,16 +75,14 @@ export const Converter = {
   /** Exactly `precision` decimals, the nearest decimal to the stored double (ties away from 0). */
   twoDecimalPlaceFixedWithoutRounding(value: string, precision = 2): string {
     const number = parseNumber(value);
-    return number === undefined ? value : number.toFixed(digits(precision));
+    return number === undefined ? value : fixedDecimal(number, precision);
   },
 
   /** Two decimals, then trailing zeros and a bare point dropped: 12.50 -> 12.5, 12.00 -> 12. */
   roundDoubleAndRemoveTrailingZero(value: string): string {
     const number = parseNumber(value);
     if (number === undefined) return value;
-    const fixed = number.toFixed(2);
-    // exponent forms ("1e+21") have no point, and their zeros are not decimals
-    return fixed.includes('.') ? fixed.replace(/\.?0+$/, '') : fixed;
+    return fixedDecimal(number, 2).replace(/\.?0+$/, '');
   },
 
   /** The sum with two decimals; an operand that is not a number counts as 0. */

@@ -1,4 +1,10 @@
-import { Converter, decimalText, moneyValue, parseNumber } from '../string_format_helper';
+import {
+  Converter,
+  decimalText,
+  fixedDecimal,
+  moneyValue,
+  parseNumber,
+} from '../string_format_helper';
 import { StringCasingExtension } from '../string_casing_extension';
 
 describe('parseNumber', () => {
@@ -73,8 +79,8 @@ describe('Converter.roundDoubleAndRemoveTrailingZero', () => {
     ['7.1', '7.1'],
     ['7.105', '7.11'],
     ['-2.50', '-2.5'],
-    ['1e21', '1e+21'],
-    ['1e30', '1e+30'],
+    ['1e21', '1000000000000000000000'],
+    ['1e30', `1${'0'.repeat(30)}`],
     ['abc', 'abc'],
     ['', ''],
   ])('%p gives %p', (text, expected) => {
@@ -191,7 +197,7 @@ describe('decimalText and moneyValue', () => {
     [-0, '-0.0'],
     [-3, '-3.0'],
     [0.19999999999999998, '0.19999999999999998'],
-    [1e21, '1e+21'],
+    [1e21, '1000000000000000000000.0'],
     [NaN, 'NaN'],
     [Infinity, 'Infinity'],
   ])('decimalText(%p) is %p', (value, expected) => {
@@ -206,5 +212,51 @@ describe('decimalText and moneyValue', () => {
     [Infinity, Infinity],
   ])('moneyValue(%p) is %p', (value, expected) => {
     expect(moneyValue(value)).toBe(expected);
+  });
+});
+
+describe('worked-out amounts never show in exponent form', () => {
+  test.each([
+    // the deposit sheet's "In INR" row for a huge amount: 1e20 at 84.7525
+    [1e20 * 84.7525, 2, '8475250000000000000000.00'],
+    [1e21, 2, '1000000000000000000000.00'],
+    [-1.5e22, 2, '-15000000000000000000000.00'],
+    [1.25e23, 2, '125000000000000000000000.00'],
+    [1e21, 0, '1000000000000000000000'],
+    [9.99e20, 2, '999000000000000000000.00'],
+    [1e-7, 2, '0.00'],
+    [1e-7, 8, '0.00000010'],
+    [Infinity, 2, 'Infinity'],
+    [NaN, 2, 'NaN'],
+  ])('fixedDecimal(%p, %p) is %p', (value, precision, expected) => {
+    expect(fixedDecimal(value, precision)).toBe(expected);
+  });
+
+  test.each([
+    [1e-7, '0.0000001'],
+    [1.5e-7, '0.00000015'],
+    [-2.5e-8, '-0.000000025'],
+    [1e-6, '0.000001'],
+    [8.47525e21, '8475250000000000000000.0'],
+    [-1.25e25, '-12500000000000000000000000.0'],
+  ])('decimalText(%p) is %p', (value, expected) => {
+    expect(decimalText(value)).toBe(expected);
+  });
+
+  test.each([
+    ['8.47525e21', '8475250000000000000000.00'],
+    ['1e+25', '10000000000000000000000000.00'],
+    ['-3.5E21', '-3500000000000000000000.00'],
+    ['2.5e-7', '0.00'],
+  ])('Converter.twoDecimalPlaceFixedWithoutRounding(%p) is %p', (text, expected) => {
+    expect(Converter.twoDecimalPlaceFixedWithoutRounding(text)).toBe(expected);
+  });
+
+  test('a conversion row, worked out and shown the way the deposit sheet does it', () => {
+    const inLocal = (amount: number, rate: number) =>
+      Converter.twoDecimalPlaceFixedWithoutRounding(decimalText(moneyValue(amount * rate)));
+    expect(inLocal(1e20, 84.7525)).toBe('8475250000000000000000.00');
+    expect(inLocal(101.5, 83.5)).toBe('8475.25');
+    expect(inLocal(1e-9, 0.5)).toBe('0.00');
   });
 });

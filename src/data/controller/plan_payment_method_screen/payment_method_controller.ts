@@ -1,6 +1,7 @@
 import {
   Converter,
   decimalText,
+  fixedDecimal,
   moneyValue,
   parseNumber,
 } from '../../../core/helper/string_format_helper';
@@ -184,11 +185,11 @@ export class PaymentMethodController extends Controller {
     const charge = moneyValue((amount * percent) / 100 + fixed);
     const payable = moneyValue(charge + amount);
     const sym = this.currencySymbol;
-    this.chargeText = `${sym}${charge.toFixed(2)}`;
+    this.chargeText = `${sym}${fixedDecimal(charge)}`;
     this.payableText = `${sym}${decimalText(payable)}`;
     this.rate = rate;
     this.conversionRateText = `${sym}1 = ${method.symbol ?? ''}${decimalText(rate)}`;
-    this.convertedAmountText = moneyValue(payable * rate).toFixed(2);
+    this.convertedAmountText = fixedDecimal(moneyValue(payable * rate));
     this.update();
   }
 

@@ -1,4 +1,4 @@
-import { moneyValue, parseNumber } from '../../../core/helper/string_format_helper';
+import { fixedDecimal, moneyValue, parseNumber } from '../../../core/helper/string_format_helper';
 import { Controller } from '../../../platform/Controller';
 import { siteRoot } from '../../../platform/config';
 import { tr } from '../../../platform/translations';
@@ -81,7 +81,7 @@ export class RankingController extends Controller {
   getUnlockAmount(needed: string, held: string): string {
     const number = (text: string) => parseNumber(text.replace(/[^0-9.]/g, '')) ?? 0;
     const prefix = needed.replace(/[0-9.]/g, '').replace(/,/g, '');
-    return `${prefix}${moneyValue(number(needed) - number(held)).toFixed(2)}`;
+    return `${prefix}${fixedDecimal(moneyValue(number(needed) - number(held)))}`;
   }
 
   getImageUrl(icon: string): string {
