@@ -7,6 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { followBackKey } from './backButton';
 import { locator } from './locator';
 import { closeTopOverlay, overlayRouteRemoved, setOverlayTopRoute } from './overlay';
 
@@ -87,6 +88,10 @@ export function onNavigationReady(): void {
   const current = routes();
   knownKeys = new Set(current.map((route) => route.key));
   setOverlayTopRoute(current[current.length - 1]?.key);
+  // a back press that no screen, sheet or dialog takes pops the screen, as the container does on Android
+  followBackKey(() => {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  });
 }
 
 function removeRoute(key: string): void {

@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { BackHandler } from 'react-native';
 
+import { addBackListener } from './backButton';
 import { RouteOwnerContext } from './routeOwner';
 
 /** Something shown over the screens (a sheet or a dialog); it draws its own barrier. */
@@ -78,10 +78,12 @@ export function OverlayHost() {
     () => visible,
     () => visible,
   );
+  const open = current.length > 0;
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', closeTopOverlay);
-    return () => subscription.remove();
-  }, []);
+    // asked before the listeners that were there when it opened (the navigation container's, which
+    // would pop the screen under the sheet): the back key closes the sheet first
+    if (open) return addBackListener(closeTopOverlay);
+  }, [open]);
   return (
     <>
       {current.map((layer) => (

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
-import { BackHandler } from 'react-native';
 
+import { addBackListener } from '../../platform/backButton';
 import { offNamed, type PlainRouteName } from '../../platform/navigation';
 import { closeTopOverlay } from '../../platform/overlay';
 import { showExitDialog } from './dialog/exit_dialog';
@@ -16,14 +16,13 @@ export function WillPopWidget({
 }) {
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      return addBackListener(() => {
         // an open sheet or dialog takes the back key first
         if (closeTopOverlay()) return true;
         if (nextRoute !== '') offNamed(nextRoute);
         else showExitDialog();
         return true;
       });
-      return () => subscription.remove();
     }, [nextRoute]),
   );
   return <>{child}</>;

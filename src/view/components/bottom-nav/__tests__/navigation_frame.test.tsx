@@ -7,6 +7,7 @@ import { renderNavigation, routeStack } from '../../../../../test/support/naviga
 import { RouteHelper } from '../../../../core/routes/route';
 import { locator } from '../../../../platform/locator';
 import { toNamed, type PlainRouteName } from '../../../../platform/navigation';
+import { showOverlay } from '../../../../platform/overlay';
 import { useLocatorInit } from '../../../../platform/routeOwner';
 import { CustomAppBar } from '../../app-bar/custom_appbar';
 import { WillPopWidget } from '../../will_pop_widget';
@@ -118,6 +119,16 @@ describe('the back key', () => {
     await open([homeScreen], { [homeScreen]: () => <Guarded nextRoute="" /> });
     await pressBack();
     expect(screen.getByText(exitQuestion)).toBeTruthy();
+    expect(routeStack()).toEqual([homeScreen]);
+  });
+
+  test('on a screen without one it closes an open sheet first, then pops the screen', async () => {
+    await open([homeScreen, depositScreen], {});
+    act(() => void showOverlay(() => <Text>a half-filled form</Text>));
+    await pressBack();
+    expect(screen.queryByText('a half-filled form')).toBeNull();
+    expect(routeStack()).toEqual([homeScreen, depositScreen]);
+    await pressBack();
     expect(routeStack()).toEqual([homeScreen]);
   });
 });
