@@ -23,6 +23,7 @@ import { LocalizationController } from './data/controller/localization/localizat
 import { locator } from './platform/locator';
 import { navigationRef, onNavigationReady, onNavigationStateChange } from './platform/navigation';
 import { OverlayHost } from './platform/overlay';
+import { PressGuard } from './platform/pressGuard';
 import { followPageLanguage } from './platform/pageLanguage';
 import { RouteOwnerContext } from './platform/routeOwner';
 import { SnackbarHost } from './view/components/snack_bar/show_custom_snackbar';
@@ -71,16 +72,18 @@ export function MyApp() {
         onStateChange={onNavigationStateChange}
       >
         <SafeAreaView edges={['top', 'bottom']} style={styles.shell}>
-          <Stack.Navigator
-            initialRouteName={RouteHelper.splashScreen}
-            screenOptions={{ headerShown: false, animation: 'fade', animationDuration: 20 }}
-          >
-            {pages.map((page) => (
-              <Stack.Screen key={page.name} name={page.name} getComponent={page.getComponent} />
-            ))}
-          </Stack.Navigator>
-          <OverlayHost />
-          <SnackbarHost />
+          <PressGuard>
+            <Stack.Navigator
+              initialRouteName={RouteHelper.splashScreen}
+              screenOptions={{ headerShown: false, animation: 'fade', animationDuration: 20 }}
+            >
+              {pages.map((page) => (
+                <Stack.Screen key={page.name} name={page.name} getComponent={page.getComponent} />
+              ))}
+            </Stack.Navigator>
+            <OverlayHost />
+            <SnackbarHost />
+          </PressGuard>
         </SafeAreaView>
         <SystemBarsBackdrop />
       </NavigationContainer>

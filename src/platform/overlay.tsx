@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 import { addBackListener } from './backButton';
+import { settlePresses } from './pressGuard';
 import { RouteOwnerContext } from './routeOwner';
 
 /** Something shown over the screens (a sheet or a dialog); it draws its own barrier. */
@@ -18,9 +19,11 @@ let topRoute: string | undefined;
 let visible: Layer[] = [];
 
 function changed(next: Layer[]): void {
+  const top = visible[visible.length - 1];
   layers = next;
   // a layer shows only while its screen is on top; a pushed screen hides its sheets until back
   visible = layers.filter((layer) => layer.owner === undefined || layer.owner === topRoute);
+  if (visible[visible.length - 1] !== top) settlePresses();
   listeners.forEach((listener) => listener());
 }
 
@@ -28,6 +31,7 @@ function changed(next: Layer[]): void {
 export function setOverlayTopRoute(key: string | undefined): void {
   if (key === topRoute) return;
   topRoute = key;
+  settlePresses();
   changed(layers);
 }
 

@@ -1,0 +1,69 @@
+import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderNavigation } from '../../../test/support/navigationHarness';
+import { RouteHelper } from '../../core/routes/route';
+import { back, toNamed } from '../navigation';
+import { closeAllOverlays, showOverlay } from '../overlay';
+import { pressesSettling, SETTLE_MS } from '../pressGuard';
+
+const { homeScreen, depositScreen } = RouteHelper;
+
+// only the clock is held: the navigation runs its timers as usual
+beforeEach(() => {
+  jest.useFakeTimers({
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+});
+
+afterEach(() => {
+  act(() => closeAllOverlays());
+  jest.useRealTimers();
+});
+
+/** Whether the shell takes a touch that starts now, before any control under it sees it. */
+const touchTaken = (): boolean => pressesSettling();
+
+const wait = (ms: number) => jest.advanceTimersByTime(ms);
+
+const aLayer = () => void showOverlay(() => <Text>a sheet or dialog</Text>);
+
+test.each<[string, string[], (() => void) | undefined, () => void]>([
+  ['a sheet opens', [homeScreen], undefined, aLayer],
+  ['a second sheet opens over the first', [homeScreen], aLayer, aLayer],
+  // "Yes" in a dialog closes it: the second tap would land on the screen beneath
+  ['a dialog closes, uncovering the screen', [homeScreen], aLayer, back],
+  ['a screen is pushed', [homeScreen], undefined, () => toNamed(depositScreen)],
+  ['a screen is popped, uncovering the one beneath', [homeScreen, depositScreen], undefined, back],
+])(
+  'when %s, touches are taken for the settle time, then go through',
+  async (_, stack, before, change) => {
+    await renderNavigation(stack[0]);
+    for (const name of stack.slice(1)) await act(async () => toNamed(name as typeof depositScreen));
+    if (before) act(before);
+    wait(SETTLE_MS);
+    expect(touchTaken()).toBe(false);
+
+    await act(async () => change());
+    expect(touchTaken()).toBe(true);
+    wait(SETTLE_MS - 1);
+    expect(touchTaken()).toBe(true);
+    wait(1);
+    expect(touchTaken()).toBe(false);
+  },
+);
