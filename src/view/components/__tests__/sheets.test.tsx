@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 
 import { themeOnly } from '../../../../test/support/theme';
 import { exitApp } from '../../../platform/exitApp';
@@ -85,6 +85,23 @@ describe('CustomBottomSheet', () => {
     expect(
       sheet.props.onMoveShouldSetResponderCapture({ nativeEvent: { pageX: 0, pageY: 600 } }),
     ).toBe(false);
+  });
+
+  test('stands above the keyboard while it is open and settles back within 100 ms', () => {
+    const sheet = openSheet();
+    const inset = () => style(screen.getByTestId('bottom-sheet-room')).paddingBottom;
+    expect(screen.getByTestId('bottom-sheet-room')).toContainElement(sheet);
+    expect(inset()).toBe(0);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
+      jest.advanceTimersByTime(100);
+    });
+    expect(inset()).toBe(300);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+      jest.advanceTimersByTime(100);
+    });
+    expect(inset()).toBe(0);
   });
 
   test('the back key closes the sheet before anything else', () => {

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
-  Keyboard,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -11,13 +10,14 @@ import {
 } from 'react-native';
 
 import { MyColor } from '../../../core/utils/my_color';
+import { nativeDriver } from '../../../platform/animation';
+import { useKeyboardInset } from '../../../platform/keyboardInset';
 import { showOverlay } from '../../../platform/overlay';
 import { ModalFrame } from '../dialog/modal_frame';
-import { nativeDriver } from '../../../platform/animation';
+import { MIN_TOUCH } from '../touch_target';
 
 const OPEN_MS = 250;
 const CLOSE_MS = 200;
-const KEYBOARD_MS = 100;
 /** A drag further down than this share of the sheet's height closes it. */
 const CLOSE_SHARE = 0.5;
 /** A downward fling faster than this (pixels per millisecond) closes it whatever the distance. */
@@ -83,7 +83,7 @@ interface LayerProps {
 function BottomSheetLayer({ close, title, backgroundColor, isFloating, children }: LayerProps) {
   const { height: screenHeight } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(screenHeight));
-  const [keyboardInset] = useState(() => new Animated.Value(0));
+  const keyboardInset = useKeyboardInset();
   const sheetHeight = useRef(0);
   const scrollTop = useRef(0);
   const closing = useRef(false);
@@ -97,25 +97,6 @@ function BottomSheetLayer({ close, title, backgroundColor, isFloating, children 
       useNativeDriver: nativeDriver,
     }).start();
   }, [offset]);
-
-  useEffect(() => {
-    const inset = (toValue: number) =>
-      Animated.timing(keyboardInset, {
-        toValue,
-        duration: KEYBOARD_MS,
-        easing: Easing.out(Easing.quad),
-        // a height is layout: the native driver animates only transforms and opacity
-        useNativeDriver: false,
-      }).start();
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      inset(event.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => inset(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [keyboardInset]);
 
   const dismiss = () => {
     if (closing.current) return;
@@ -181,40 +162,45 @@ function BottomSheetLayer({ close, title, backgroundColor, isFloating, children 
       barrierTestID="sheet-barrier"
     >
       <Animated.View
-        testID="bottom-sheet"
-        {...drag}
-        onLayout={(event) => (sheetHeight.current = event.nativeEvent.layout.height)}
-        style={[
-          styles.sheet,
-          { maxHeight: (screenHeight * 9) / 16, transform: [{ translateY: offset }] },
-        ]}
+        testID="bottom-sheet-room"
+        pointerEvents="box-none"
+        style={[StyleSheet.absoluteFill, styles.room, { paddingBottom: keyboardInset }]}
       >
-        <ScrollView
-          bounces={false}
-          overScrollMode="never"
-          keyboardShouldPersistTaps="handled"
-          scrollEventThrottle={16}
-          onScroll={(event) => (scrollTop.current = event.nativeEvent.contentOffset.y)}
+        <Animated.View
+          testID="bottom-sheet"
+          {...drag}
+          onLayout={(event) => (sheetHeight.current = event.nativeEvent.layout.height)}
+          style={[styles.sheet, { transform: [{ translateY: offset }] }]}
         >
-          <View
-            testID="bottom-sheet-surface"
-            style={[
-              styles.surface,
-              isFloating ? styles.floating : styles.plain,
-              { backgroundColor },
-            ]}
+          <ScrollView
+            bounces={false}
+            overScrollMode="never"
+            keyboardShouldPersistTaps="handled"
+            scrollEventThrottle={16}
+            onScroll={(event) => (scrollTop.current = event.nativeEvent.contentOffset.y)}
           >
-            {children}
-          </View>
-          <Animated.View style={{ height: keyboardInset }} />
-        </ScrollView>
+            <View
+              testID="bottom-sheet-surface"
+              style={[
+                styles.surface,
+                isFloating ? styles.floating : styles.plain,
+                { backgroundColor },
+              ]}
+            >
+              {children}
+            </View>
+          </ScrollView>
+        </Animated.View>
       </Animated.View>
     </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // the sheet stands above the keyboard and below a strip of barrier that still closes it; taller
+  // content scrolls inside, so its last control can always be reached
+  room: { justifyContent: 'flex-end', paddingTop: MIN_TOUCH },
+  sheet: { flexShrink: 1 },
   surface: { padding: 15 },
   floating: { marginHorizontal: 15, marginBottom: 15, borderRadius: 15 },
   plain: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
