@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { seriousViolations } from './support/axe';
 import {
@@ -12,7 +12,7 @@ import {
   skipOnboarding,
   startSignedIn,
 } from './support/browser';
-import { SLOW } from './support/page';
+import { holdRequests, SLOW } from './support/page';
 
 setUpBrowser();
 
@@ -36,21 +36,6 @@ async function openMenu(page: Page) {
   await page.getByRole('tab', { name: 'Menu' }).waitFor(SLOW);
   await page.getByRole('tab', { name: 'Menu' }).click();
   await page.getByText('Terms & Conditions').waitFor();
-}
-
-/** Holds the page's requests to a path until `release` is called; counts them. */
-async function holdRequests(page: Page, pattern: string) {
-  const held: Route[] = [];
-  await page.route(pattern, (route) => {
-    held.push(route);
-  });
-  return {
-    count: () => held.length,
-    release: async () => {
-      await Promise.all(held.map((route) => route.continue()));
-      await page.unroute(pattern);
-    },
-  };
 }
 
 async function expectNoSeriousViolations(page: Page, screen: string) {

@@ -1,10 +1,19 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 /** For steps that wait on the demo platform or on a screen's first load. */
 export const SLOW = { timeout: 15000 };
 
+/**
+ * Until what has just come up takes presses: for a moment a bare layer lies over the page (a
+ * real tap comes later than that anyway).
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="press-shield"]'));
+}
+
 /** The first painted background colour under the middle of the page. */
-export function backgroundAtCentre(page: Page): Promise<string> {
+export async function backgroundAtCentre(page: Page): Promise<string> {
+  await settled(page);
   return page.evaluate(() => {
     let node = document.elementFromPoint(innerWidth / 2, innerHeight / 2) as HTMLElement | null;
     while (node) {
@@ -14,4 +23,19 @@ export function backgroundAtCentre(page: Page): Promise<string> {
     }
     return '';
   });
+}
+
+/** Holds the page's requests to a path until `release` is called; counts them. */
+export async function holdRequests(page: Page, pattern: string) {
+  const held: Route[] = [];
+  await page.route(pattern, (route) => {
+    held.push(route);
+  });
+  return {
+    count: () => held.length,
+    release: async () => {
+      await Promise.all(held.map((route) => route.continue()));
+      await page.unroute(pattern);
+    },
+  };
 }
