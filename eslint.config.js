@@ -35,9 +35,27 @@ const layers = {
   ],
 };
 
+// Views ask for their chains (useChain, useBorrowedChain); only the composition root registers.
+const viewsRegisterNothing = {
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector:
+        "CallExpression[callee.object.name='locator'][callee.property.name=/^(register|put|lazyPut)$/]",
+      message:
+        'A view does not register in the locator: declare its chain in the composition root.',
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'coverage/*'] },
   { files: ['src/**/*.{ts,tsx}'], ignores: ['src/**/__tests__/**'], rules: layers },
+  {
+    files: ['src/view/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**'],
+    rules: viewsRegisterNothing,
+  },
 ]);

@@ -12,12 +12,15 @@ const eslint = new ESLint({
   overrideConfig: config,
 });
 
-async function layerErrors(filePath: string, code: string): Promise<string[]> {
+async function lintErrors(rule: string, filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
   return result.messages
-    .filter((message) => message.ruleId === 'import/no-restricted-paths')
+    .filter((message) => message.ruleId === rule)
     .map((message) => message.message);
 }
+
+const layerErrors = (filePath: string, code: string) =>
+  lintErrors('import/no-restricted-paths', filePath, code);
 
 describe('imports run one way', () => {
   test.each([
@@ -43,5 +46,25 @@ describe('imports run one way', () => {
     ],
   ])('%s is allowed', async (_, file, from) => {
     expect(await layerErrors(file, `export * from '${from}';\n`)).toEqual([]);
+  });
+});
+
+describe('only the composition root registers in the locator', () => {
+  const code = (call: string) =>
+    `import { locator } from '../../platform/locator';\nclass X {}\n${call};\n`;
+
+  test.each([
+    ['register', 'locator.register(X, () => new X())'],
+    ['put', 'locator.put(X, new X())'],
+  ])('a view calling locator.%s fails the lint', async (_, call) => {
+    const errors = await lintErrors('no-restricted-syntax', 'src/view/screens/x.tsx', code(call));
+    expect(errors).toHaveLength(1);
+  });
+
+  test.each([
+    ['a view reading the locator', 'src/view/screens/x.tsx', 'locator.isRegistered(X)'],
+    ['the composition root', 'src/core/di_service/x.ts', 'locator.register(X, () => new X())'],
+  ])('%s is allowed', async (_, file, call) => {
+    expect(await lintErrors('no-restricted-syntax', file, code(call))).toEqual([]);
   });
 });

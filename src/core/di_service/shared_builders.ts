@@ -1,17 +1,14 @@
 /**
- * The links every chain starts from, and how start-up registers them: the one API client, the
- * look, the language and the general settings. Feature chains (profile, menu, deposits, ...) live
- * in chains.ts, which re-exports all of this; start-up code imports this file only, so it
- * evaluates none of the features' repositories and controllers.
+ * The links every chain starts from: the one API client and the repositories over it, and the
+ * look and language the start-up registers. Start-up code imports this file, never chains.ts,
+ * so it evaluates none of the features' repositories and controllers.
  *
  *   locator.lazyPut(GeneralSettingRepo, () => buildShared.repo(GeneralSettingRepo));
- *   const repo = findRepo(GeneralSettingRepo);
+ *   declareChain(KycController, () => new KycController(findRepo(KycRepo)));
  */
 import { ThemeController } from '../../data/controller/common/theme_controller';
 import { LocalizationController } from '../../data/controller/localization/localization_controller';
-import { GeneralSettingRepo } from '../../data/repo/auth/general_setting_repo';
 import { findApiClient, type ApiClient } from '../../data/services/api_service';
-import type { Controller } from '../../platform/Controller';
 import { locator } from '../../platform/locator';
 import { Preferences } from '../../platform/preferences';
 
@@ -29,26 +26,4 @@ export const buildShared = {
 export function findRepo<R>(type: RepoType<R>): R {
   const apiClient = findApiClient();
   return locator.register(type, () => new type(apiClient));
-}
-
-/** A controller over its feature's repository; `build` when it takes more than the repository. */
-export function findController<R, C extends Controller>(
-  repoType: RepoType<R>,
-  controllerType: new (repo: R) => C,
-  build: (repo: R) => C = (repo) => new controllerType(repo),
-): C {
-  const repo = findRepo(repoType);
-  return locator.register(controllerType, () => build(repo));
-}
-
-export function findLocalizationController(): LocalizationController {
-  return locator.register(LocalizationController, buildShared.localizationController);
-}
-
-export function findThemeController(): ThemeController {
-  return locator.register(ThemeController, buildShared.themeController);
-}
-
-export function findGeneralSettingRepo(): GeneralSettingRepo {
-  return findRepo(GeneralSettingRepo);
 }

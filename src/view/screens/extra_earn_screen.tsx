@@ -6,7 +6,7 @@ import { MyColor } from '../../core/utils/my_color';
 import { toNamed } from '../../platform/navigation';
 import { CustomAppBar } from '../components/app-bar/custom_appbar';
 import { bitmapAssets } from '../components/image/bitmap_assets';
-import { useLook } from './account/use_look';
+import { useLook } from '../components/use_look';
 
 /** The page has no route name of its own; this is the navigator's internal one. */
 export const EXTRA_EARN_PAGE = UnnamedPage.extraEarn;

@@ -7,7 +7,7 @@ import { appConfig } from '../../platform/config';
 import { toNamed } from '../../platform/navigation';
 import { launchUrl } from '../../platform/urlLauncher';
 import { CustomAppBar } from '../components/app-bar/custom_appbar';
-import { useLook } from './account/use_look';
+import { useLook } from '../components/use_look';
 
 /** The page has no route name of its own; this is the navigator's internal one. */
 export const TELEGRAM_PAGE = UnnamedPage.telegram;

@@ -1,19 +1,16 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { RouteHelper } from '../../../core/routes/route';
 import { lora } from '../../../core/theme/text_style';
 import { MyColor } from '../../../core/utils/my_color';
-import { MyUtils } from '../../../core/utils/my_utils';
-import { ThemeController } from '../../../data/controller/common/theme_controller';
 import { findApiClient } from '../../../data/services/api_service';
-import { locator } from '../../../platform/locator';
 import { back, offAllNamed, offNamed, previousRouteName } from '../../../platform/navigation';
-import { Preferences } from '../../../platform/preferences';
 import { useLocatorInit } from '../../../platform/routeOwner';
 import { showExitDialog } from '../dialog/exit_dialog';
 import { touchArea } from '../touch_target';
+import { useLook } from '../use_look';
 
 interface Props {
   title: string;
@@ -38,11 +35,8 @@ export function CustomAppBar({
   actions,
 }: Props) {
   useLocatorInit(() => findApiClient());
-
-  useEffect(() => {
-    if (isShowBackBtn)
-      MyUtils.allScreensUtils(new ThemeController(locator.find(Preferences)).darkTheme);
-  }, [isShowBackBtn]);
+  // a screen with the back arrow sets the system bars for the look
+  useLook({ systemBars: isShowBackBtn });
 
   const onBack = () => {
     if (fromAuth) offAllNamed(RouteHelper.loginScreen);

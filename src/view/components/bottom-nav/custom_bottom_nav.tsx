@@ -1,17 +1,15 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { findThemeController } from '../../../core/di_service/chains';
 import { RouteHelper } from '../../../core/routes/route';
 import { lora } from '../../../core/theme/text_style';
 import { MyColor } from '../../../core/utils/my_color';
 import { toNamed } from '../../../platform/navigation';
-import { useLocatorInit } from '../../../platform/routeOwner';
-import { tr, translations } from '../../../platform/translations';
-import { useController } from '../../../platform/useController';
+import { tr } from '../../../platform/translations';
 import { CustomBottomSheet } from '../bottom-sheet/custom_bottom_sheet';
 import { HistoryBottomSheetItems } from '../bottom-sheet/history_bottom_sheet_items';
 import { SvgIcon } from '../svg_icon';
+import { useLook } from '../use_look';
 import { nativeDriver } from '../../../platform/animation';
 
 const TABS = [
@@ -32,8 +30,7 @@ function openHistorySheet(): void {
 
 /** The four tabs of the home, plan and menu screens: 0 Home, 1 Plan, 3 Menu. */
 export function CustomBottomNav({ currentIndex }: { currentIndex: number }) {
-  useController(useLocatorInit(() => findThemeController()));
-  useSyncExternalStore(translations.subscribe, translations.getRevision);
+  useLook();
 
   const onTap = (index: number) => {
     const tab = TABS[index];

@@ -1,22 +1,21 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useFeatureController } from '../../../core/di_service/use_feature_controller';
+import { useChain } from '../../../platform/chains';
 import { MyColor, withOpacity } from '../../../core/utils/my_color';
 import { PrivacyController } from '../../../data/controller/privacy/privacy_controller';
-import { PrivacyRepo } from '../../../data/repo/privacy/privacy_repo';
 import { HtmlView } from '../../../platform/htmlView';
 import { tr } from '../../../platform/translations';
 import { ExpandedSection } from '../../components/animated_widget/expanded_section';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
 import { CATEGORY_TOUCH_REACH, CategoryButton } from '../../components/buttons/category_button';
 import { CustomLoader } from '../../components/custom_loader/custom_loader';
-import { useLook } from '../account/use_look';
+import { useLook } from '../../components/use_look';
 
 /** The operator's policies ("Terms & Conditions" in the menu), one tab each. */
 export function PrivacyScreen() {
   useLook();
-  const c = useFeatureController(PrivacyRepo, PrivacyController);
+  const c = useChain(PrivacyController);
   const { width, height } = useWindowDimensions();
   // the page has no height of its own; it takes the room left under the tabs
   const [bodyHeight, setBodyHeight] = useState(0);

@@ -1,22 +1,21 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFeatureController } from '../../../core/di_service/use_feature_controller';
+import { useChain } from '../../../platform/chains';
 import { lora } from '../../../core/theme/text_style';
 import { MyColor } from '../../../core/utils/my_color';
 import { ChangePasswordController } from '../../../data/controller/account/change_password_controller';
-import { ChangePasswordRepo } from '../../../data/repo/account/change_password_repo';
 import { tr } from '../../../platform/translations';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
 import { SubmitButton } from '../../components/buttons/submit_button';
 import { CustomTextField } from '../../components/text-field/custom_text_field';
 import { FocusNode } from '../../../platform/focusNode';
 import { Form, FormKey } from '../../components/text-field/form';
-import { useLook } from './use_look';
+import { useLook } from '../../components/use_look';
 
 export function ChangePasswordScreen() {
   useLook();
-  const c = useFeatureController(ChangePasswordRepo, ChangePasswordController);
+  const c = useChain(ChangePasswordController);
 
   useEffect(() => {
     c.clearData();

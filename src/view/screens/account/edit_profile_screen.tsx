@@ -1,19 +1,18 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFeatureController } from '../../../core/di_service/use_feature_controller';
+import { useChain } from '../../../platform/chains';
 import { MyColor } from '../../../core/utils/my_color';
 import { ProfileController } from '../../../data/controller/account/profile_controller';
-import { ProfileRepo } from '../../../data/repo/account/profile_repo';
 import { tr } from '../../../platform/translations';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
 import { CustomLoader } from '../../components/custom_loader/custom_loader';
 import { ProfileForm } from './profile_form';
-import { useLook } from './use_look';
+import { useLook } from '../../components/use_look';
 
 export function EditProfileScreen() {
   useLook();
-  const c = useFeatureController(ProfileRepo, ProfileController);
+  const c = useChain(ProfileController);
 
   useEffect(() => {
     void c.loadProfileInfo();

@@ -1,16 +1,13 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { findController } from '../../../core/di_service/chains';
 import { MyColor } from '../../../core/utils/my_color';
 import {
   AddNewDepositController,
   typedAmount,
 } from '../../../data/controller/deposit_controller/add_new_deposit_controller';
-import { DepositRepo } from '../../../data/repo/deposit/deposit_repo';
+import { useChain } from '../../../platform/chains';
 import { locator } from '../../../platform/locator';
-import { useLocatorInit } from '../../../platform/routeOwner';
-import { useController } from '../../../platform/useController';
 import { RoundedButton } from '../../components/buttons/rounded_button';
 import { RoundedLoadingBtn } from '../../components/buttons/rounded_loading_button';
 import { CustomAmountTextField } from '../../components/text-field/custom_amount_text_field';
@@ -20,9 +17,7 @@ import { InfoWidget } from './widget/info_widget';
 
 /** The deposit form of the "Deposit Money" sheet. */
 export function AddDepositMethod() {
-  const c = useController(
-    useLocatorInit(() => findController(DepositRepo, AddNewDepositController)),
-  );
+  const c = useChain(AddNewDepositController);
 
   useEffect(() => {
     void c.beforeInitLoadData();

@@ -1,12 +1,11 @@
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useFeatureController } from '../../../core/di_service/use_feature_controller';
 import { RouteHelper } from '../../../core/routes/route';
 import { MyColor } from '../../../core/utils/my_color';
 import { DepositController } from '../../../data/controller/deposit_controller/deposit_controller';
 import type { DepositHistoryListModel } from '../../../data/model/deposit/deposit_history_response_model';
-import { DepositRepo } from '../../../data/repo/deposit/deposit_repo';
+import { useChain } from '../../../platform/chains';
 import { useRouteArgs } from '../../../platform/navigation';
 import { tr } from '../../../platform/translations';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
@@ -26,7 +25,7 @@ import { DepositHistoryTop } from './widget/deposit_history_top';
 
 /** The member's deposits, newest first, with paging, a search and the deposit sheet's "+". */
 export function DepositHistoryScreen() {
-  const c = useFeatureController(DepositRepo, DepositController);
+  const c = useChain(DepositController);
   const afterPayment = useRouteArgs(RouteHelper.depositScreen) === true;
 
   useEffect(() => {

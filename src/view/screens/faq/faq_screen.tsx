@@ -1,23 +1,18 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFeatureController } from '../../../core/di_service/use_feature_controller';
+import { useChain } from '../../../platform/chains';
 import { MyColor } from '../../../core/utils/my_color';
-import { MyUtils } from '../../../core/utils/my_utils';
 import { FaqController } from '../../../data/controller/faq_controller/faq_controller';
-import { FaqRepo } from '../../../data/repo/faq/faq_repo';
 import { tr } from '../../../platform/translations';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
 import { CustomLoader } from '../../components/custom_loader/custom_loader';
-import { useLook } from '../account/use_look';
+import { useLook } from '../../components/use_look';
 import { FaqListItem } from './faq_list_item';
 
 export function FaqScreen() {
-  const theme = useLook();
-  const c = useFeatureController(FaqRepo, FaqController);
-
-  const dark = theme.darkTheme;
-  useEffect(() => MyUtils.allScreensUtils(dark), [dark]);
+  useLook({ systemBars: true });
+  const c = useChain(FaqController);
 
   useEffect(() => {
     void c.loadData();

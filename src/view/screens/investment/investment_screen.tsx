@@ -1,18 +1,17 @@
 import { memo, useCallback, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFeatureController } from '../../../core/di_service/use_feature_controller';
+import { useChain } from '../../../platform/chains';
 import { MyColor, withOpacity } from '../../../core/utils/my_color';
 import { InvestmentController } from '../../../data/controller/investment/investment_controller';
 import { investmentRowTexts } from '../../../data/controller/investment/investment_row_texts';
 import type { MyInvestmentResponseModelData } from '../../../data/model/investment/my_investment_response_model';
-import { InvestmentRepo } from '../../../data/repo/investment/investment_repo';
 import { tr, translations } from '../../../platform/translations';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
 import { CustomLoader } from '../../components/custom_loader/custom_loader';
 import { NoDataWidget } from '../../components/no_data/no_data_widget';
 import { PagedList, pagerListProps } from '../../components/paged_list/paged_list';
-import { useLook } from '../account/use_look';
+import { useLook } from '../../components/use_look';
 import { ActivePlanCard } from './active_plan_card';
 import { showCapitalSheet } from './capital_sheet';
 import { PlanTabBar } from './plan_tab_bar';
@@ -43,7 +42,7 @@ const InvestmentRow = memo(function InvestmentRow(props: RowProps) {
 
 /** My investments: the running and the completed ones, page by page. */
 export function InvestmentScreen() {
-  const c = useFeatureController(InvestmentRepo, InvestmentController);
+  const c = useChain(InvestmentController);
 
   useEffect(() => {
     void c.loadData();

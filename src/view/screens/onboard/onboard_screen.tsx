@@ -14,24 +14,16 @@ import { RouteHelper } from '../../../core/routes/route';
 import { lora } from '../../../core/theme/text_style';
 import { MyColor } from '../../../core/utils/my_color';
 import { MyStrings } from '../../../core/utils/my_strings';
-import { findApiClient } from '../../../data/services/api_service';
-import { locator } from '../../../platform/locator';
+import { useChain } from '../../../platform/chains';
 import { toNamed } from '../../../platform/navigation';
-import { useLocatorInit } from '../../../platform/routeOwner';
 import { tr } from '../../../platform/translations';
-import { useController } from '../../../platform/useController';
 import { OnboardController } from './onboard_controller';
 import { CircularButtonWithIndicator } from './widget/circular_button_with_indicator';
 import { OnboardContent } from './widget/onboard_content';
 
 /** The three introduction pages of the first launch, before sign-in. */
 export function OnBoardingScreen() {
-  const controller = useController(
-    useLocatorInit(() => {
-      findApiClient();
-      return locator.put(OnboardController, new OnboardController());
-    }),
-  );
+  const controller = useChain(OnboardController);
   const screen = useWindowDimensions();
   const [pageWidth, setPageWidth] = useState(screen.width);
   const pager = useRef<ScrollView>(null);

@@ -1,23 +1,22 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFeatureController } from '../../../core/di_service/use_feature_controller';
+import { useChain } from '../../../platform/chains';
 import { RouteHelper } from '../../../core/routes/route';
 import { MyColor } from '../../../core/utils/my_color';
 import { PlanController } from '../../../data/controller/plan/plan_controller';
-import { PlanRepo } from '../../../data/repo/plan/plan_repo';
 import { tr } from '../../../platform/translations';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
 import { CustomBottomNav } from '../../components/bottom-nav/custom_bottom_nav';
 import { CustomLoader } from '../../components/custom_loader/custom_loader';
 import { WillPopWidget } from '../../components/will_pop_widget';
-import { useLook } from '../account/use_look';
+import { useLook } from '../../components/use_look';
 import { PlanCard } from './plan_card';
 
 /** The Plan tab: the operator's plans as cards, one open at a time. */
 export function PlanScreen() {
   useLook();
-  const c = useFeatureController(PlanRepo, PlanController);
+  const c = useChain(PlanController);
 
   useEffect(() => {
     void c.getAllPackageData();

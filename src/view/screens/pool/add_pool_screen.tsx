@@ -1,47 +1,32 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { findControllerWithProfile } from '../../../core/di_service/chains';
 import { RouteHelper } from '../../../core/routes/route';
 import { MyColor } from '../../../core/utils/my_color';
-import { MyUtils } from '../../../core/utils/my_utils';
 import { PoolController, SELECT_ONE } from '../../../data/controller/pool/pool_controller';
-import { PoolRepo } from '../../../data/repo/pool/pool_repo';
-import { locator } from '../../../platform/locator';
+import { useBorrowedChain } from '../../../platform/chains';
 import { useRouteArgs } from '../../../platform/navigation';
-import { useLocatorInit } from '../../../platform/routeOwner';
-import { useController } from '../../../platform/useController';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
 import { SubmitButton } from '../../components/buttons/submit_button';
 import { CustomDropDownTextField3 } from '../../components/custom_drop_down_button_with_text_field';
 import { CustomLoader } from '../../components/custom_loader/custom_loader';
 import { CustomAmountTextField } from '../../components/text-field/custom_amount_text_field';
 import { LabelText } from '../../components/text/label_text';
-import { useLook } from '../account/use_look';
+import { useLook } from '../../components/use_look';
 
 /** Puts an amount from a wallet into one pool, on the pool screen's controller. */
 export function AddPoolScreen() {
-  const theme = useLook();
+  useLook({ systemBars: true });
   const poolId = useRouteArgs(RouteHelper.addPoolScreen);
   // opened on its own (no pool screen beneath), it builds and loads the chain itself
-  const [standalone] = useState(() => !locator.isRegistered(PoolController));
-  const c = useController(
-    useLocatorInit(() =>
-      standalone
-        ? findControllerWithProfile(PoolRepo, PoolController)
-        : locator.find(PoolController),
-    ),
-  );
-
-  const dark = theme.darkTheme;
-  useEffect(() => MyUtils.allScreensUtils(dark), [dark]);
+  const { controller: c, borrowed } = useBorrowedChain(PoolController);
 
   useEffect(() => {
     c.amountController.clear();
     c.changePlanID('-1');
     c.changePlanID(typeof poolId === 'number' ? String(poolId) : '-1');
-    if (standalone) void c.loadData().then(() => c.changePlanID(String(poolId ?? '-1')));
-  }, [c, poolId, standalone]);
+    if (!borrowed) void c.loadData().then(() => c.changePlanID(String(poolId ?? '-1')));
+  }, [c, poolId, borrowed]);
 
   return (
     <View style={[styles.screen, { backgroundColor: MyColor.getScreenBgColor() }]}>

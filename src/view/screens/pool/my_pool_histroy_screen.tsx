@@ -1,25 +1,20 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFeatureController } from '../../../core/di_service/use_feature_controller';
+import { useChain } from '../../../platform/chains';
 import { MyColor } from '../../../core/utils/my_color';
-import { MyUtils } from '../../../core/utils/my_utils';
 import { MypoolController } from '../../../data/controller/pool/mypool_controller';
-import { PoolRepo } from '../../../data/repo/pool/pool_repo';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
 import { CustomLoader } from '../../components/custom_loader/custom_loader';
 import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';
 import { PagedList, pagerListProps } from '../../components/paged_list/paged_list';
-import { useLook } from '../account/use_look';
+import { useLook } from '../../components/use_look';
 import { PoolHistoryCard } from './pool_history_card';
 
 /** The member's pool investments, the next page asked at the end of the list. */
 export function MyPoolHistroyScreen() {
-  const theme = useLook();
-  const c = useFeatureController(PoolRepo, MypoolController);
-
-  const dark = theme.darkTheme;
-  useEffect(() => MyUtils.allScreensUtils(dark), [dark]);
+  useLook({ systemBars: true });
+  const c = useChain(MypoolController);
 
   useEffect(() => {
     void c.loadData();

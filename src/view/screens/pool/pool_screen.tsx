@@ -1,32 +1,23 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { findControllerWithProfile } from '../../../core/di_service/chains';
 import { RouteHelper } from '../../../core/routes/route';
 import { MyColor, withOpacity } from '../../../core/utils/my_color';
-import { MyUtils } from '../../../core/utils/my_utils';
 import { PoolController } from '../../../data/controller/pool/pool_controller';
-import { PoolRepo } from '../../../data/repo/pool/pool_repo';
 import { offNamed } from '../../../platform/navigation';
-import { useLocatorInit } from '../../../platform/routeOwner';
-import { useController } from '../../../platform/useController';
+import { useChain } from '../../../platform/chains';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
 import { CircleIconButton } from '../../components/buttons/circle_icon_button';
 import { CustomLoader } from '../../components/custom_loader/custom_loader';
 import { ListEmpty } from '../../components/paged_list/paged_list';
 import { SvgIcon } from '../../components/svg_icon';
-import { useLook } from '../account/use_look';
+import { useLook } from '../../components/use_look';
 import { PoolCardWidget } from './pool_card_widget';
 
 /** The open pools as cards, one open at a time. */
 export function PoolScreen() {
-  const theme = useLook();
-  const c = useController(
-    useLocatorInit(() => findControllerWithProfile(PoolRepo, PoolController)),
-  );
-
-  const dark = theme.darkTheme;
-  useEffect(() => MyUtils.allScreensUtils(dark), [dark]);
+  useLook({ systemBars: true });
+  const c = useChain(PoolController);
 
   useEffect(() => {
     void c.loadData();

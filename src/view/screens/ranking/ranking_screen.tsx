@@ -1,13 +1,11 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useFeatureController } from '../../../core/di_service/use_feature_controller';
+import { useChain } from '../../../platform/chains';
 import { Converter } from '../../../core/helper/string_format_helper';
 import { lora } from '../../../core/theme/text_style';
 import { MyColor, withOpacity } from '../../../core/utils/my_color';
-import { MyUtils } from '../../../core/utils/my_utils';
 import { RankingController } from '../../../data/controller/ranking/ranking_controller';
-import { RankingRepo } from '../../../data/repo/ranking/ranking_repo';
 import { NetworkImage } from '../../../platform/networkImage';
 import { tr } from '../../../platform/translations';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
@@ -15,7 +13,7 @@ import { CustomLoader } from '../../components/custom_loader/custom_loader';
 import { CustomDivider } from '../../components/divider/custom_divider';
 import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';
 import { ListEmpty } from '../../components/paged_list/paged_list';
-import { useLook } from '../account/use_look';
+import { useLook } from '../../components/use_look';
 import { showRankDetails } from './rank_details_sheet';
 
 /** A rank not reached yet shows its icon greyed, still visible on the cell. */
@@ -28,11 +26,8 @@ const two = (value: string | undefined) =>
 
 /** How far the member is from the next rank, and the whole ladder. */
 export function RankingScreen() {
-  const theme = useLook();
-  const c = useFeatureController(RankingRepo, RankingController);
-
-  const dark = theme.darkTheme;
-  useEffect(() => MyUtils.allScreensUtils(dark), [dark]);
+  useLook({ systemBars: true });
+  const c = useChain(RankingController);
 
   useEffect(() => {
     void c.initData();

@@ -9,14 +9,12 @@ import {
   View,
 } from 'react-native';
 
-import { useFeatureController } from '../../../core/di_service/use_feature_controller';
+import { useChain } from '../../../platform/chains';
 import { Converter } from '../../../core/helper/string_format_helper';
 import { lora } from '../../../core/theme/text_style';
 import { MyColor } from '../../../core/utils/my_color';
-import { MyUtils } from '../../../core/utils/my_utils';
 import { ReferralController } from '../../../data/controller/referral/referral_controller';
 import type { ReferralModelReferrals } from '../../../data/model/referral/referral_model';
-import { ReferralRepo } from '../../../data/repo/referral/referral_repo';
 import { copyText } from '../../../platform/clipboard';
 import { tr } from '../../../platform/translations';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
@@ -26,16 +24,13 @@ import { BitmapImage } from '../../components/image/asset_image';
 import { NoDataWidget } from '../../components/no_data/no_data_widget';
 import { ListEmpty } from '../../components/paged_list/paged_list';
 import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
-import { useLook } from '../account/use_look';
+import { useLook } from '../../components/use_look';
 
 /** The member's referral link to share, and the members who joined through it. */
 export function ReferralScreen() {
-  const theme = useLook();
-  const c = useFeatureController(ReferralRepo, ReferralController);
+  useLook({ systemBars: true });
+  const c = useChain(ReferralController);
   const { width, height } = useWindowDimensions();
-
-  const dark = theme.darkTheme;
-  useEffect(() => MyUtils.allScreensUtils(dark), [dark]);
 
   useEffect(() => {
     void c.initData();

@@ -1,14 +1,12 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { useFeatureController } from '../../../core/di_service/use_feature_controller';
+import { useChain } from '../../../platform/chains';
 import { DateConverter } from '../../../core/helper/date_converter';
 import { Converter } from '../../../core/helper/string_format_helper';
 import { MyColor } from '../../../core/utils/my_color';
-import { MyUtils } from '../../../core/utils/my_utils';
 import { SheduleController } from '../../../data/controller/shedule/shedule_controller';
 import type { SheduleModel } from '../../../data/model/shedule/shedule_response_model';
-import { SheduleRepo } from '../../../data/repo/shedule/shedule_repo';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
 import { SheduleBottomSheet } from '../../components/bottom-sheet/shedule_bottom_sheet';
 import { CardColumn } from '../../components/card/card_column';
@@ -17,17 +15,14 @@ import { WarningAlertDialog } from '../../components/dialog/warning_alert_dialog
 import { PauseGlyph, PlayGlyph } from '../../components/glyph_icons';
 import { NoDataWidget } from '../../components/no_data/no_data_widget';
 import { ListEmpty, PagedList } from '../../components/paged_list/paged_list';
-import { useLook } from '../account/use_look';
+import { useLook } from '../../components/use_look';
 import { SheduleInvestBottomSheet } from './shedule_invest_bottom_sheet';
 import { tr } from '../../../platform/translations';
 
 /** The member's scheduled investments, each with its pause or continue button. */
 export function ScheduleScreen() {
-  const theme = useLook();
-  const c = useFeatureController(SheduleRepo, SheduleController);
-
-  const dark = theme.darkTheme;
-  useEffect(() => MyUtils.allScreensUtils(dark), [dark]);
+  useLook({ systemBars: true });
+  const c = useChain(SheduleController);
 
   useEffect(() => {
     void c.loadData();

@@ -1,25 +1,13 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import {
-  findGeneralSettingRepo,
-  findLocalizationController,
-} from '../../../core/di_service/shared_builders';
 import { MyColor } from '../../../core/utils/my_color';
 import { MyUtils } from '../../../core/utils/my_utils';
 import { SplashController } from '../../../data/controller/splash/splash_controller';
-import { locator } from '../../../platform/locator';
-import { useLocatorInit } from '../../../platform/routeOwner';
-import { useController } from '../../../platform/useController';
+import { useChain } from '../../../platform/chains';
 
 export function SplashScreen() {
-  const controller = useController(
-    useLocatorInit(() => {
-      const repo = findGeneralSettingRepo();
-      const localization = findLocalizationController();
-      return locator.register(SplashController, () => new SplashController(repo, localization));
-    }),
-  );
+  const controller = useChain(SplashController);
 
   useEffect(() => {
     MyUtils.splashScreenUtils();

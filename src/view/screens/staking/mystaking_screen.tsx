@@ -1,33 +1,24 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { findControllerWithProfile } from '../../../core/di_service/chains';
 import { RouteHelper } from '../../../core/routes/route';
 import { MyColor, withOpacity } from '../../../core/utils/my_color';
-import { MyUtils } from '../../../core/utils/my_utils';
 import { StakingController } from '../../../data/controller/staking/staking_controller';
-import { StakingRepo } from '../../../data/repo/staking/staking_repo';
 import { offNamed } from '../../../platform/navigation';
-import { useLocatorInit } from '../../../platform/routeOwner';
-import { useController } from '../../../platform/useController';
+import { useChain } from '../../../platform/chains';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
 import { CircleIconButton } from '../../components/buttons/circle_icon_button';
 import { CustomLoader } from '../../components/custom_loader/custom_loader';
 import { PlusGlyph } from '../../components/glyph_icons';
 import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';
 import { PagedList, pagerListProps } from '../../components/paged_list/paged_list';
-import { useLook } from '../account/use_look';
+import { useLook } from '../../components/use_look';
 import { StakingCard } from './staking_card';
 
 /** The member's stakes, paged, with the button that opens the staking form in its place. */
 export function MystakingScreen() {
-  const theme = useLook();
-  const c = useController(
-    useLocatorInit(() => findControllerWithProfile(StakingRepo, StakingController)),
-  );
-
-  const dark = theme.darkTheme;
-  useEffect(() => MyUtils.allScreensUtils(dark), [dark]);
+  useLook({ systemBars: true });
+  const c = useChain(StakingController);
 
   useEffect(() => {
     void c.loadData();

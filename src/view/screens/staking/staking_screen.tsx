@@ -1,46 +1,31 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { findControllerWithProfile } from '../../../core/di_service/chains';
 import { lora } from '../../../core/theme/text_style';
 import { MyColor } from '../../../core/utils/my_color';
-import { MyUtils } from '../../../core/utils/my_utils';
 import { StakingController } from '../../../data/controller/staking/staking_controller';
 import type { Staking } from '../../../data/model/staking/staking_response_model';
-import { StakingRepo } from '../../../data/repo/staking/staking_repo';
-import { locator } from '../../../platform/locator';
-import { useLocatorInit } from '../../../platform/routeOwner';
+import { useBorrowedChain } from '../../../platform/chains';
 import { tr } from '../../../platform/translations';
-import { useController } from '../../../platform/useController';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
 import { SubmitButton } from '../../components/buttons/submit_button';
 import { CustomDropDownTextField3 } from '../../components/custom_drop_down_button_with_text_field';
 import { CustomAmountTextField } from '../../components/text-field/custom_amount_text_field';
 import { LabelText } from '../../components/text/label_text';
-import { useLook } from '../account/use_look';
+import { useLook } from '../../components/use_look';
 
 /**
  * The staking form. It replaces the my-staking screen and goes on with the controller that
  * screen built (durations, currency, range), holding it for its own lifetime.
  */
 export function StakingScreen() {
-  const theme = useLook();
+  useLook({ systemBars: true });
   // opened without the list beneath, it builds and loads a chain of its own
-  const [standalone] = useState(() => !locator.isRegistered(StakingController));
-  const c = useController(
-    useLocatorInit(() =>
-      standalone
-        ? findControllerWithProfile(StakingRepo, StakingController)
-        : locator.find(StakingController),
-    ),
-  );
-
-  const dark = theme.darkTheme;
-  useEffect(() => MyUtils.allScreensUtils(dark), [dark]);
+  const { controller: c, borrowed } = useBorrowedChain(StakingController);
 
   useEffect(() => {
-    if (standalone) void c.loadData();
-  }, [c, standalone]);
+    if (!borrowed) void c.loadData();
+  }, [c, borrowed]);
 
   const durationLabel = (stak: Staking) =>
     `${stak.days} ${tr('Days')}- ${tr('Interest')} ${stak.interest_percent}%`;

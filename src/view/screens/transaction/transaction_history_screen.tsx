@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFeatureController } from '../../../core/di_service/use_feature_controller';
+import { useChain } from '../../../platform/chains';
 import { Converter } from '../../../core/helper/string_format_helper';
 import { RouteHelper } from '../../../core/routes/route';
 import { lora } from '../../../core/theme/text_style';
 import { MyColor } from '../../../core/utils/my_color';
 import { TransactionController } from '../../../data/controller/transaction/transaction_controller';
-import { TransactionRepo } from '../../../data/repo/transaction/transaction_repo';
 import { useRouteArgs } from '../../../platform/navigation';
 import { tr } from '../../../platform/translations';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
@@ -23,7 +22,7 @@ import {
   pagerListProps,
 } from '../../components/paged_list/paged_list';
 import { SearchTextField } from '../../components/text-field/search_text_field';
-import { useLook } from '../account/use_look';
+import { useLook } from '../../components/use_look';
 import { CustomTransactionCard } from './custom_transaction_card';
 import { showTrxBottomSheet, TrxSheetKind } from './trx_bottom_sheet';
 
@@ -52,7 +51,7 @@ function FilterRowWidget(props: { label: string; text: string; width: number; on
 export function TransactionHistoryScreen() {
   useLook();
   const wallet = useRouteArgs(RouteHelper.transactionHistoryScreen);
-  const c = useFeatureController(TransactionRepo, TransactionController);
+  const c = useChain(TransactionController);
 
   useEffect(() => {
     void c.initData(wallet);

@@ -1,14 +1,11 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { findWithdrawRepo } from '../../../core/di_service/chains';
 import { lora } from '../../../core/theme/text_style';
 import { MyColor } from '../../../core/utils/my_color';
 import { AddNewWithdrawController } from '../../../data/controller/withdraw/add_new_withdraw_controller';
-import { locator } from '../../../platform/locator';
-import { useLocatorInit } from '../../../platform/routeOwner';
+import { useChain } from '../../../platform/chains';
 import { tr } from '../../../platform/translations';
-import { useController } from '../../../platform/useController';
 import { BottomSheetBar } from '../../components/bottom-sheet/bottom_sheet_bar';
 import { CustomBottomSheet } from '../../components/bottom-sheet/custom_bottom_sheet';
 import { SubmitButton } from '../../components/buttons/submit_button';
@@ -40,17 +37,13 @@ export function showWithdrawSheet(): void {
 
 /** The withdrawal request form: method, amount, summary and Submit. */
 export function AddWithdrawMethod() {
-  const controller = useLocatorInit(() => {
-    const repo = findWithdrawRepo();
-    return locator.register(AddNewWithdrawController, () => new AddNewWithdrawController(repo));
-  });
-  const c = useController(controller);
+  const c = useChain(AddNewWithdrawController);
 
   useEffect(() => {
-    void controller.loadDepositMethod();
+    void c.loadDepositMethod();
     // a closed sheet keeps no input for the next opening
-    return () => controller.clearPreviousValue();
-  }, [controller]);
+    return () => c.clearPreviousValue();
+  }, [c]);
 
   if (c.isLoading) return <CustomLoader loaderColor="#EE980F" />;
 
@@ -94,7 +87,7 @@ export function AddWithdrawMethod() {
         onChanged={(text) => c.changeAmount(text)}
         onSubmit={() => void c.submitWithdrawRequest()}
       />
-      {c.mainAmount > 0 ? <InfoWidget controller={controller} /> : null}
+      {c.mainAmount > 0 ? <InfoWidget controller={c} /> : null}
       <View style={styles.gap35} />
       <SubmitButton
         isLoading={c.submitLoading}

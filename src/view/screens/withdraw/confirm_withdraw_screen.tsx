@@ -1,39 +1,28 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { findProfileRepo, findWithdrawRepo } from '../../../core/di_service/chains';
 import { RouteHelper } from '../../../core/routes/route';
 import { MyColor } from '../../../core/utils/my_color';
 import { WithdrawConfirmController } from '../../../data/controller/withdraw/withdraw_confirm_controller';
-import { locator } from '../../../platform/locator';
+import { useChain } from '../../../platform/chains';
 import { useRouteArgs } from '../../../platform/navigation';
-import { useLocatorInit } from '../../../platform/routeOwner';
 import { tr } from '../../../platform/translations';
-import { useController } from '../../../platform/useController';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
 import { SubmitButton } from '../../components/buttons/submit_button';
 import { CustomLoader } from '../../components/custom_loader/custom_loader';
 import { CustomTextField } from '../../components/text-field/custom_text_field';
 import { DynamicFormField } from '../account/kyc/dynamic_form_field';
-import { useLook } from '../account/use_look';
+import { useLook } from '../../components/use_look';
 
 /** The second step of a withdrawal: the method's form, the two-factor code, and the upload. */
 export function ConfirmWithdrawScreen() {
   useLook();
   const [request, methodName = ''] = useRouteArgs(RouteHelper.confirmWithdrawRequest) ?? [];
-  const controller = useLocatorInit(() => {
-    const withdrawRepo = findWithdrawRepo();
-    const profileRepo = findProfileRepo();
-    return locator.register(
-      WithdrawConfirmController,
-      () => new WithdrawConfirmController(withdrawRepo, profileRepo),
-    );
-  });
-  const c = useController(controller);
+  const c = useChain(WithdrawConfirmController);
 
   useEffect(() => {
-    void controller.loadData(request);
-  }, [controller, request]);
+    void c.loadData(request);
+  }, [c, request]);
 
   return (
     <View style={[styles.screen, { backgroundColor: MyColor.getScreenBgColor() }]}>

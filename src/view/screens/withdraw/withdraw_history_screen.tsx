@@ -1,13 +1,11 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { findWithdrawRepo } from '../../../core/di_service/chains';
 import { lora } from '../../../core/theme/text_style';
 import { MyColor } from '../../../core/utils/my_color';
 import { WithdrawHistoryController } from '../../../data/controller/withdraw/withdraw_history_controller';
-import { useLocatorInit } from '../../../platform/routeOwner';
+import { useChain } from '../../../platform/chains';
 import { tr } from '../../../platform/translations';
-import { useController } from '../../../platform/useController';
 import { CustomAppBar } from '../../components/app-bar/custom_appbar';
 import { CircleIconButton } from '../../components/buttons/circle_icon_button';
 import { SearchSubmitButton } from '../../components/buttons/search_submit_button';
@@ -19,22 +17,20 @@ import {
   pagerListProps,
 } from '../../components/paged_list/paged_list';
 import { SearchTextField } from '../../components/text-field/search_text_field';
-import { useLook } from '../account/use_look';
+import { useLook } from '../../components/use_look';
 import { showWithdrawSheet } from './add_withdraw_method';
 import { WithdrawHistoryCard } from './withdraw_history_card';
 
 /** The member's withdrawals, searchable by number, with the way to a new one. */
 export function WithdrawHistoryScreen() {
   useLook();
-  // each history screen keeps its own list: a second one opened after a confirmation must
-  // neither reuse nor empty this one's
-  const controller = useLocatorInit(() => new WithdrawHistoryController(findWithdrawRepo()));
-  const c = useController(controller);
+  // each history screen keeps a list of its own (a per-screen chain)
+  const c = useChain(WithdrawHistoryController);
 
   useEffect(() => {
-    void controller.initData();
-    return () => controller.clearData();
-  }, [controller]);
+    void c.initData();
+    return () => c.clearData();
+  }, [c]);
 
   const currency = c.withdrawRepo.apiClient.getCurrencyOrUsername();
   const actions = (

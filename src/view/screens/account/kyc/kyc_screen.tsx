@@ -1,22 +1,21 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFeatureController } from '../../../../core/di_service/use_feature_controller';
+import { useChain } from '../../../../platform/chains';
 import { MyColor } from '../../../../core/utils/my_color';
 import { KycController } from '../../../../data/controller/kyc_controller/kyc_controller';
-import { KycRepo } from '../../../../data/repo/kyc/kyc_repo';
 import { tr } from '../../../../platform/translations';
 import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
 import { SubmitButton } from '../../../components/buttons/submit_button';
 import { CustomLoader } from '../../../components/custom_loader/custom_loader';
 import { NoDataOrInternetScreen } from '../../../components/no_data/no_data_or_internet_screen';
-import { useLook } from '../use_look';
+import { useLook } from '../../../components/use_look';
 import { AlreadyVerifiedWidget } from './already_verified_widget';
 import { DynamicFormField, useTextFieldChain } from './dynamic_form_field';
 
 export function KycScreen() {
   useLook();
-  const c = useFeatureController(KycRepo, KycController);
+  const c = useChain(KycController);
 
   useEffect(() => {
     void c.beforeInitLoadKycData();

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { useFeatureController } from '../../../../core/di_service/use_feature_controller';
+import { useChain } from '../../../../platform/chains';
 import { RouteHelper } from '../../../../core/routes/route';
 import { EmailVerificationController } from '../../../../data/controller/auth/email_verification_controller';
-import { SmsEmailVerificationRepo } from '../../../../data/repo/auth/sms_email_verification_repo';
 import { useRouteArgs } from '../../../../platform/navigation';
 import { tr } from '../../../../platform/translations';
 import { WillPopWidget } from '../../../components/will_pop_widget';
@@ -12,7 +11,7 @@ import { SentCodeForm } from '../widget/code_verification_form';
 import { routeFlag } from '../widget/route_flags';
 
 export function EmailVerificationScreen() {
-  const controller = useFeatureController(SmsEmailVerificationRepo, EmailVerificationController);
+  const controller = useChain(EmailVerificationController);
   // [SMS still needed, profile incomplete, two-factor needed], taken when the screen is built
   const args = useRouteArgs(RouteHelper.emailVerificationScreen);
   const [flags] = useState(() => args);

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFeatureController } from '../../../../core/di_service/use_feature_controller';
+import { useChain } from '../../../../platform/chains';
 import { RouteHelper } from '../../../../core/routes/route';
 import { lora } from '../../../../core/theme/text_style';
 import { MyColor } from '../../../../core/utils/my_color';
 import { LoginController } from '../../../../data/controller/auth/login_controller';
-import { LoginRepo } from '../../../../data/repo/auth/login_repo';
 import { offNamed, toNamed } from '../../../../platform/navigation';
 import { tr } from '../../../../platform/translations';
 import { SubmitButton } from '../../../components/buttons/submit_button';
@@ -20,7 +19,7 @@ import { AuthHeading, AuthSwitchRow } from '../widget/auth_form_parts';
 const required = (text: string) => (text === '' ? tr('Please fill out this field') : undefined);
 
 export function LoginScreen() {
-  const controller = useFeatureController(LoginRepo, LoginController);
+  const controller = useChain(LoginController);
   const [formKey] = useState(() => new FormKey());
 
   useEffect(() => {

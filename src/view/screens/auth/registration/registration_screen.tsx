@@ -1,14 +1,10 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { findGeneralSettingRepo, findRepo } from '../../../../core/di_service/chains';
 import { RouteHelper } from '../../../../core/routes/route';
 import { MyColor } from '../../../../core/utils/my_color';
 import { RegistrationController } from '../../../../data/controller/auth/registration_controller';
-import { RegistrationRepo } from '../../../../data/repo/auth/registration_repo';
-import { locator } from '../../../../platform/locator';
-import { useLocatorInit } from '../../../../platform/routeOwner';
-import { useController } from '../../../../platform/useController';
+import { useChain } from '../../../../platform/chains';
 import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
 import { CustomLoader } from '../../../components/custom_loader/custom_loader';
 import { NoDataOrInternetScreen } from '../../../components/no_data/no_data_or_internet_screen';
@@ -17,16 +13,7 @@ import { AuthHeading } from '../widget/auth_form_parts';
 import { RegistrationForm } from './widget/registration_form';
 
 export function RegistrationScreen() {
-  const controller = useController(
-    useLocatorInit(() => {
-      const settingsRepo = findGeneralSettingRepo();
-      const repo = findRepo(RegistrationRepo);
-      return locator.register(
-        RegistrationController,
-        () => new RegistrationController(repo, settingsRepo),
-      );
-    }),
-  );
+  const controller = useChain(RegistrationController);
 
   useEffect(() => {
     void controller.initData();

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 
-import { useFeatureController } from '../../../../core/di_service/use_feature_controller';
+import { useChain } from '../../../../platform/chains';
 import { SmsVerificationController } from '../../../../data/controller/auth/sms_verification_controller';
-import { SmsEmailVerificationRepo } from '../../../../data/repo/auth/sms_email_verification_repo';
 import { RouteHelper } from '../../../../core/routes/route';
 import { useRouteArgs } from '../../../../platform/navigation';
 import { tr } from '../../../../platform/translations';
@@ -12,7 +11,7 @@ import { routeFlag } from '../widget/route_flags';
 
 // the system back key closes this screen: no back rule of its own
 export function SmsVerificationScreen() {
-  const controller = useFeatureController(SmsEmailVerificationRepo, SmsVerificationController);
+  const controller = useChain(SmsVerificationController);
 
   // [profile incomplete, two-factor needed], read when the screen opens
   const args = useRouteArgs(RouteHelper.smsVerificationScreen);

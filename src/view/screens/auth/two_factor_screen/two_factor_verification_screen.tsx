@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { useFeatureController } from '../../../../core/di_service/use_feature_controller';
+import { useChain } from '../../../../platform/chains';
 import { RouteHelper } from '../../../../core/routes/route';
 import { MyColor } from '../../../../core/utils/my_color';
 import { TwoFactorController } from '../../../../data/controller/auth/two_factor_controller';
-import { TwoFactorRepo } from '../../../../data/repo/auth/two_factor_repo';
 import { useRouteArgs } from '../../../../platform/navigation';
 import { tr } from '../../../../platform/translations';
 import { AuthPage } from '../widget/auth_page';
@@ -12,7 +11,7 @@ import { CodeVerificationForm } from '../widget/code_verification_form';
 
 // the system back key closes this screen: no back rule of its own
 export function TwoFactorVerificationScreen() {
-  const controller = useFeatureController(TwoFactorRepo, TwoFactorController);
+  const controller = useChain(TwoFactorController);
   // the profile-incomplete flag, taken when the screen is built
   const args = useRouteArgs(RouteHelper.twoFactorScreen);
   const [profileIncomplete] = useState(() => args === true);

@@ -1,8 +1,7 @@
-import { useFeatureController } from '../../../../core/di_service/use_feature_controller';
+import { useChain } from '../../../../platform/chains';
 import { RouteHelper } from '../../../../core/routes/route';
 import { MyColor } from '../../../../core/utils/my_color';
 import { VerifyPasswordController } from '../../../../data/controller/auth/verify_password_controller';
-import { LoginRepo } from '../../../../data/repo/auth/login_repo';
 import { useRouteArgs } from '../../../../platform/navigation';
 import { tr } from '../../../../platform/translations';
 import { AuthPage } from '../widget/auth_page';
@@ -13,9 +12,7 @@ import { CODE_LENGTH } from '../widget/otp_code_field';
 export function VerifyForgetPassScreen() {
   // the e-mail address the code was sent to, read as the screen is made
   const email = useRouteArgs(RouteHelper.verifyPassCodeScreen);
-  const controller = useFeatureController(LoginRepo, VerifyPasswordController, (repo) => {
-    return new VerifyPasswordController(repo, typeof email === 'string' ? email : '');
-  });
+  const controller = useChain(VerifyPasswordController, typeof email === 'string' ? email : '');
 
   const verify = () => {
     if (controller.currentText.length === CODE_LENGTH) {

@@ -3,18 +3,17 @@ import { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useFeatureController } from '../../../../core/di_service/use_feature_controller';
+import { useChain } from '../../../../platform/chains';
 import { RouteHelper } from '../../../../core/routes/route';
 import { MyColor, withOpacity } from '../../../../core/utils/my_color';
 import { DashBoardController } from '../../../../data/controller/dashboard/dash_board_controller';
-import { DashboardRepo } from '../../../../data/repo/dashboard/dashboard_repo';
 import { toNamed, type PlainRouteName } from '../../../../platform/navigation';
 import { tr } from '../../../../platform/translations';
 import { ExpandedSection } from '../../../components/animated_widget/expanded_section';
 import { CustomBottomNav } from '../../../components/bottom-nav/custom_bottom_nav';
 import { CardWithRoundIcon } from '../../../components/card/card_with_round_icon';
 import { WillPopWidget } from '../../../components/will_pop_widget';
-import { useLook } from '../../account/use_look';
+import { useLook } from '../../../components/use_look';
 import { HomeBottomSection } from './home_bottom_section';
 import { HomeTopSection } from './home_top_section';
 
@@ -70,7 +69,7 @@ function TotalsArrow({ open, onPress }: { open: boolean; onPress: () => void }) 
 /** The home dashboard, the first screen after sign-in. */
 export function HomeScreen() {
   useLook();
-  const c = useFeatureController(DashboardRepo, DashBoardController);
+  const c = useChain(DashBoardController);
 
   useEffect(() => {
     c.attach();

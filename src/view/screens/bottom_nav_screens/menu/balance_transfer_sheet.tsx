@@ -1,15 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { findProfileRepo, findRepo } from '../../../../core/di_service/chains';
 import { lora } from '../../../../core/theme/text_style';
 import { MyColor } from '../../../../core/utils/my_color';
 import { BalanceTransferController } from '../../../../data/controller/balance_transfer/balance_transfer_controller';
-import { BalanceTransferRepo } from '../../../../data/repo/balance_transfer/balance_transfer_repo';
-import { locator } from '../../../../platform/locator';
-import { useLocatorInit } from '../../../../platform/routeOwner';
+import { useChain } from '../../../../platform/chains';
 import { tr } from '../../../../platform/translations';
-import { useController } from '../../../../platform/useController';
 import { BottomSheetBar } from '../../../components/bottom-sheet/bottom_sheet_bar';
 import { CustomBottomSheet } from '../../../components/bottom-sheet/custom_bottom_sheet';
 import { MaterialIcon } from '../../../components/buttons/circle_icon_button';
@@ -42,22 +38,14 @@ export function showBalanceTransferSheet(): void {
 
 /** The transfer form: wallet, amount with the charge, user name, two-factor code, Transfer. */
 export function BalanceTransfer() {
-  const controller = useLocatorInit(() => {
-    const profileRepo = findProfileRepo();
-    const repo = findRepo(BalanceTransferRepo);
-    return locator.register(
-      BalanceTransferController,
-      () => new BalanceTransferController(repo, profileRepo),
-    );
-  });
-  const c = useController(controller);
+  const c = useChain(BalanceTransferController);
   const [usernameFocus] = useState(() => new FocusNode());
   const [codeFocus] = useState(() => new FocusNode());
 
   useEffect(() => {
-    void controller.loadData();
-    return () => controller.clearInputField();
-  }, [controller]);
+    void c.loadData();
+    return () => c.clearInputField();
+  }, [c]);
 
   if (c.isLoading) return <CustomLoader loaderColor="#EE980F" />;
 

@@ -1,20 +1,22 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  findGeneralSettingRepo,
-  findLocalizationController,
-} from '../../../../core/di_service/chains';
 import { lora } from '../../../../core/theme/text_style';
 import { MyColor } from '../../../../core/utils/my_color';
+import type { LocalizationController } from '../../../../data/controller/localization/localization_controller';
 import { storedLanguages, switchLanguage } from '../../../../data/controller/menu/language_switch';
 import type { LanguageModel } from '../../../../data/model/language/language_model';
+import type { GeneralSettingRepo } from '../../../../data/repo/auth/general_setting_repo';
 import { showOverlay } from '../../../../platform/overlay';
 import { tr } from '../../../../platform/translations';
 import { ModalFrame } from '../../../components/dialog/modal_frame';
 
 /** Opens the language choice built from the stored language reply; nothing when none decodes. */
-export function showLanguageDialog(storedReply: string): void {
+export function showLanguageDialog(
+  storedReply: string,
+  repo: GeneralSettingRepo,
+  localization: LocalizationController,
+): void {
   const languages = storedLanguages(storedReply);
   if (!languages) return;
   showOverlay((close) => (
@@ -24,7 +26,12 @@ export function showLanguageDialog(storedReply: string): void {
       onClose={close}
       style={styles.centre}
     >
-      <LanguageDialogBody languages={languages} close={close} />
+      <LanguageDialogBody
+        languages={languages}
+        close={close}
+        repo={repo}
+        localization={localization}
+      />
     </ModalFrame>
   ));
 }
@@ -32,9 +39,13 @@ export function showLanguageDialog(storedReply: string): void {
 export function LanguageDialogBody({
   languages,
   close,
+  repo,
+  localization,
 }: {
   languages: LanguageModel[];
   close: () => void;
+  repo: GeneralSettingRepo;
+  localization: LocalizationController;
 }) {
   const [busy, setBusy] = useState<number | undefined>(undefined);
   // one language file loads at a time: taps while it loads send nothing
@@ -44,8 +55,6 @@ export function LanguageDialogBody({
     if (loading.current) return;
     loading.current = true;
     setBusy(index);
-    const repo = findGeneralSettingRepo();
-    const localization = findLocalizationController();
     const switched = await switchLanguage(repo, localization, languages[index].languageCode);
     loading.current = false;
     if (switched) close();

@@ -1,22 +1,20 @@
 import { Fragment, useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { findLocalizationController, findMenuController } from '../../../../core/di_service/chains';
 import { RouteHelper } from '../../../../core/routes/route';
 import { MyColor } from '../../../../core/utils/my_color';
 import { MyUtils } from '../../../../core/utils/my_utils';
 import { SharedPreferenceHelper } from '../../../../core/utils/shared_preference_helper';
-import { ThemeController } from '../../../../data/controller/common/theme_controller';
-import { locator } from '../../../../platform/locator';
+import { LocalizationController } from '../../../../data/controller/localization/localization_controller';
+import { MenuController } from '../../../../data/controller/menu/menu_controller';
+import { useChain } from '../../../../platform/chains';
 import { toNamed } from '../../../../platform/navigation';
-import { useLocatorInit } from '../../../../platform/routeOwner';
 import { tr } from '../../../../platform/translations';
-import { useController } from '../../../../platform/useController';
 import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
 import { CustomBottomNav } from '../../../components/bottom-nav/custom_bottom_nav';
 import { CustomDivider } from '../../../components/divider/custom_divider';
 import { CustomSwitch } from '../../../components/switch_button/custom_switch';
-import { useLook } from '../../account/use_look';
+import { useLook } from '../../../components/use_look';
 import { showBalanceTransferSheet } from './balance_transfer_sheet';
 import { showDeleteAccountSheet } from './delete_account_bottomsheet_body';
 import { showLanguageDialog } from './language_dialog';
@@ -32,28 +30,23 @@ interface Row {
 
 /** The Menu tab. */
 export function MenuScreen() {
-  const theme = useLook();
-  const { controller, localization } = useLocatorInit(() => ({
-    controller: findMenuController(),
-    localization: findLocalizationController(),
-  }));
-  const c = useController(controller);
-  useController(localization);
+  // the bars follow the look, also when the switch changes it
+  const theme = useLook({ systemBars: true });
+  const c = useChain(MenuController);
+  const localization = useChain(LocalizationController);
 
   useEffect(() => {
     void c.loadData();
   }, [c]);
 
-  // the bars follow the look, also when the switch changes it and when the tab closes
-  const dark = theme.darkTheme;
-  useEffect(() => {
-    MyUtils.allScreensUtils(dark);
-    return () => MyUtils.allScreensUtils(locator.find(ThemeController).darkTheme);
-  }, [dark]);
+  // and are set again for the current look when the tab closes
+  useEffect(() => () => MyUtils.allScreensUtils(theme.darkTheme), [theme]);
 
   const openLanguages = () =>
     showLanguageDialog(
       c.repo.apiClient.preferences.getString(SharedPreferenceHelper.languageListKey) ?? '',
+      c.repo,
+      localization,
     );
 
   const cards: Row[][] = [

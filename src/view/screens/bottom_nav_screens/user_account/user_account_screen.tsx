@@ -1,32 +1,29 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { findMenuController, findProfileController } from '../../../../core/di_service/chains';
 import { RouteHelper } from '../../../../core/routes/route';
 import { lora } from '../../../../core/theme/text_style';
 import { MyColor } from '../../../../core/utils/my_color';
+import { ProfileController } from '../../../../data/controller/account/profile_controller';
+import { MenuController } from '../../../../data/controller/menu/menu_controller';
+import { useChain } from '../../../../platform/chains';
 import { toNamed } from '../../../../platform/navigation';
-import { useLocatorInit } from '../../../../platform/routeOwner';
 import { tr } from '../../../../platform/translations';
-import { useController } from '../../../../platform/useController';
 import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
 import { RoundedButton } from '../../../components/buttons/rounded_button';
 import { CustomLoader } from '../../../components/custom_loader/custom_loader';
 import { CustomDivider } from '../../../components/divider/custom_divider';
 import { BitmapImage } from '../../../components/image/asset_image';
 import { touchArea } from '../../../components/touch_target';
-import { useLook } from '../../account/use_look';
+import { useLook } from '../../../components/use_look';
 import { showDeleteAccountSheet } from '../menu/delete_account_bottomsheet_body';
 import { UserInfoField } from './user_info_field';
 
 /** The member's profile ("Profile"). */
 export function UserAccountScreen() {
   useLook();
-  const { controller, menuController } = useLocatorInit(() => ({
-    controller: findProfileController(),
-    menuController: findMenuController(),
-  }));
-  const c = useController(controller);
+  const c = useChain(ProfileController);
+  const menuController = useChain(MenuController);
 
   useEffect(() => {
     void c.loadProfileInfo();

@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFeatureController } from '../../../../core/di_service/use_feature_controller';
+import { useChain } from '../../../../platform/chains';
 import { Converter } from '../../../../core/helper/string_format_helper';
 import { RouteHelper } from '../../../../core/routes/route';
 import { lora } from '../../../../core/theme/text_style';
 import { MyColor } from '../../../../core/utils/my_color';
 import { PaymentMethodController } from '../../../../data/controller/plan_payment_method_screen/payment_method_controller';
 import type { Plans } from '../../../../data/model/plan/pricing_plan_model';
-import { DepositRepo } from '../../../../data/repo/deposit/deposit_repo';
 import { FocusNode } from '../../../../platform/focusNode';
 import { locator } from '../../../../platform/locator';
 import { useRouteArgs } from '../../../../platform/navigation';
@@ -21,7 +20,7 @@ import { ShowMore } from '../../../components/show_more/show_more';
 import { SvgIcon } from '../../../components/svg_icon';
 import { CustomAmountTextField } from '../../../components/text-field/custom_amount_text_field';
 import { LabelText } from '../../../components/text/label_text';
-import { useLook } from '../../account/use_look';
+import { useLook } from '../../../components/use_look';
 import { InfoWidget } from './info_widget';
 import { InvestDropDown } from './invest_drop_down';
 
@@ -63,7 +62,7 @@ function PlanLines({ controller: c, plan }: { controller: PaymentMethodControlle
 export function PaymentMethodScreen() {
   useLook();
   const plan = useRouteArgs(RouteHelper.paymentMethodScreen);
-  const c = useFeatureController(DepositRepo, PaymentMethodController);
+  const c = useChain(PaymentMethodController);
   const [focus] = useState(() => ({
     compound: new FocusNode(),
     times: new FocusNode(),
