@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     width: 45,
     height: 45,
     borderRadius: 4,
-    backgroundColor: '#EE980F',
+    backgroundColor: MyColor.primaryColor,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -30,7 +30,7 @@ export function ScheduleScreen() {
 
   const body = c.isLoading ? (
     <View style={styles.centre}>
-      <CustomLoader loaderColor="#EE980F" />
+      <CustomLoader loaderColor={MyColor.primaryColor} />
     </View>
   ) : c.sheduleList.length === 0 ? (
     <View style={styles.centre}>

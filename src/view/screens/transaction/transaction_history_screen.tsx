@@ -90,13 +90,17 @@ export function TransactionHistoryScreen() {
 
   let body;
   if (c.isLoading) {
-    body = <CustomLoader loaderColor="#EE980F" />;
+    body = <CustomLoader loaderColor={MyColor.primaryColor} />;
   } else {
     let list;
     if (c.filterLoading) {
       list = (
         <View style={styles.centre}>
-          <ActivityIndicator color="#EE980F" size="large" accessibilityLabel="Loading" />
+          <ActivityIndicator
+            color={MyColor.primaryColor}
+            size="large"
+            accessibilityLabel="Loading"
+          />
         </View>
       );
     } else if (c.transactionList.length === 0) {
@@ -112,7 +116,7 @@ export function TransactionHistoryScreen() {
       list = (
         <PagedList
           {...pagerListProps(c.pager, c.getRevision())}
-          loaderColor="#EE980F"
+          loaderColor={MyColor.primaryColor}
           keyOf={(t, index) => `${t.id ?? t.trx}-${index}`}
           ItemSeparatorComponent={Separator}
           renderRow={(t, index) => (
@@ -192,7 +196,7 @@ const styles = StyleSheet.create({
   chip: {
     height: 40,
     borderWidth: 0.5,
-    borderColor: '#EE980F',
+    borderColor: MyColor.primaryColor,
     borderRadius: 6,
     paddingHorizontal: 10,
     flexDirection: 'row',

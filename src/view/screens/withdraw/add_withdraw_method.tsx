@@ -45,7 +45,7 @@ export function AddWithdrawMethod() {
     return () => c.clearPreviousValue();
   }, [c]);
 
-  if (c.isLoading) return <CustomLoader loaderColor="#EE980F" />;
+  if (c.isLoading) return <CustomLoader loaderColor={MyColor.primaryColor} />;
 
   const chosen = c.withdrawMethod;
   const placeholder = chosen.id === -1;

@@ -53,7 +53,7 @@ export function WithdrawHistoryScreen() {
   if (c.isLoading) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator color="#EE980F" size="large" accessibilityLabel="Loading" />
+        <ActivityIndicator color={MyColor.primaryColor} size="large" accessibilityLabel="Loading" />
       </View>
     );
   } else {
@@ -61,7 +61,11 @@ export function WithdrawHistoryScreen() {
     if (c.isSearching) {
       list = (
         <View style={styles.centre}>
-          <ActivityIndicator color="#EE980F" size="large" accessibilityLabel="Loading" />
+          <ActivityIndicator
+            color={MyColor.primaryColor}
+            size="large"
+            accessibilityLabel="Loading"
+          />
         </View>
       );
     } else if (c.withdrawList.length === 0) {
@@ -77,7 +81,7 @@ export function WithdrawHistoryScreen() {
       list = (
         <PagedList
           {...pagerListProps(c.pager, c.getRevision())}
-          loaderColor="#EE980F"
+          loaderColor={MyColor.primaryColor}
           keyOf={(withdrawal, index) => `${withdrawal.id ?? withdrawal.trx}-${index}`}
           renderRow={(withdrawal) => (
             <WithdrawHistoryCard withdrawal={withdrawal} currency={currency} />

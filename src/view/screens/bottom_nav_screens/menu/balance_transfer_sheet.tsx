@@ -47,7 +47,7 @@ export function BalanceTransfer() {
     return () => c.clearInputField();
   }, [c]);
 
-  if (c.isLoading) return <CustomLoader loaderColor="#EE980F" />;
+  if (c.isLoading) return <CustomLoader loaderColor={MyColor.primaryColor} />;
 
   const submit = () => void c.submitBalanceTransfer();
   const openWallets = () =>
