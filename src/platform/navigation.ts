@@ -62,8 +62,6 @@ function routes(state: AnyState | undefined = navigationRef.getRootState()) {
 }
 
 let knownKeys = new Set<string>();
-/** The screen that a replace in place removes once its successor shows. */
-let pendingRemoval: string | undefined;
 
 /** Hooked to the container's state changes: whatever route disappeared leaves the locator. */
 export function onNavigationStateChange(state: NavigationState | undefined): void {
@@ -75,13 +73,7 @@ export function onNavigationStateChange(state: NavigationState | undefined): voi
     locator.routeRemoved(key);
   });
   knownKeys = keys;
-  const top = current[current.length - 1]?.key;
-  setOverlayTopRoute(top);
-  if (pendingRemoval !== undefined && top !== pendingRemoval) {
-    const key = pendingRemoval;
-    pendingRemoval = undefined;
-    removeRoute(key);
-  }
+  setOverlayTopRoute(current[current.length - 1]?.key);
 }
 
 export function onNavigationReady(): void {
@@ -92,14 +84,6 @@ export function onNavigationReady(): void {
   followBackKey(() => {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   });
-}
-
-function removeRoute(key: string): void {
-  const state = navigationRef.getRootState();
-  if (!state) return;
-  const kept = state.routes.filter((route) => route.key !== key);
-  if (kept.length === state.routes.length) return;
-  navigationRef.dispatch(CommonActions.reset({ ...state, routes: kept, index: kept.length - 1 }));
 }
 
 function params(args: unknown): RouteParams {
@@ -133,18 +117,6 @@ export function offAllNamed(name: string, args?: unknown): void {
   navigationRef.dispatch(
     CommonActions.reset({ index: 0, routes: [{ name, params: params(args) }] }),
   );
-}
-
-/**
- * Replace in place: the route opens over the current screen, which is removed once the new one
- * shows; the new screen meanwhile reuses what the old one registered.
- */
-export function offInPlace<N extends RouteName>(name: N, ...args: RouteArgsOf<N>): void;
-export function offInPlace(...call: RouteCall): void;
-export function offInPlace(name: string, args?: unknown): void {
-  if (!navigationRef.isReady()) return;
-  pendingRemoval = navigationRef.getCurrentRoute()?.key;
-  navigationRef.dispatch(StackActions.push(name, params(args)));
 }
 
 /** Back: closes the open sheet or dialog, else the current screen. */

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { RouteHelper } from '../../core/routes/route';
 import { locator } from '../locator';
-import { back, offAllNamed, offInPlace, offNamed, toNamed } from '../navigation';
+import { back, offAllNamed, offNamed, toNamed } from '../navigation';
 import { useLocatorInit } from '../routeOwner';
 import { renderNavigation, routeStack } from '../../../test/support/navigationHarness';
 
@@ -104,14 +104,6 @@ describe('navigation verbs and ownership', () => {
     expect(seen).toEqual([1, 2]);
     expect(routeStack()).toEqual([RouteHelper.menuScreen]);
     expect(locator.find(Repo).serial).toBe(2);
-  });
-
-  test('replace in place reuses the old instance, which then leaves the locator', async () => {
-    await renderNavigation(RouteHelper.homeScreen, screens);
-    await go(() => offInPlace(RouteHelper.poolScreen));
-    expect(seen).toEqual([1, 1]);
-    expect(routeStack()).toEqual([RouteHelper.poolScreen]);
-    expect(locator.isRegistered(Repo)).toBe(false);
   });
 
   test('clear removes every route-owned instance', async () => {
