@@ -13,6 +13,17 @@ export function parseNumber(value: string | null | undefined): number | undefine
   return DECIMAL.test(text) || SPECIAL.test(text) ? Number(text) : undefined;
 }
 
+/** A text as a finite number: undefined for "", a word, "NaN" or "Infinity". */
+export function finiteNumber(value: string | null | undefined): number | undefined {
+  const number = parseNumber(value);
+  return number !== undefined && Number.isFinite(number) ? number : undefined;
+}
+
+/** A figure for working out an amount: 0 when the text does not read as a finite number. */
+export function amountOr0(value: string | null | undefined): number {
+  return finiteNumber(value) ?? 0;
+}
+
 /** toFixed only knows 0..100 digits; 20 is as far as a double has anything to say. */
 function digits(precision: number): number {
   if (!Number.isFinite(precision)) return 2;

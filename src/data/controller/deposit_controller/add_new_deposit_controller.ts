@@ -1,8 +1,8 @@
 import {
   Converter,
   decimalText,
+  finiteNumber,
   moneyValue,
-  parseNumber,
 } from '../../../core/helper/string_format_helper';
 import { isWebAddress } from '../../../core/helper/payment_page_rules';
 import { RouteHelper } from '../../../core/routes/route';
@@ -18,22 +18,10 @@ import {
 } from '../../model/deposit/deposit_method_response_model';
 import type { DepositRepo } from '../../repo/deposit/deposit_repo';
 import { readReply } from '../../services/read_reply';
+import { gatewaySums } from './gateway_sums';
 
 /** A typed amount: "", a word, "NaN" or "Infinity" are not numbers. */
-export function typedAmount(text: string): number | undefined {
-  const value = parseNumber(text);
-  return value !== undefined && Number.isFinite(value) ? value : undefined;
-}
-
-/** A gateway's figure: a missing one counts as 0, and so does one that is not a number. */
-function figure(text: string | undefined): number {
-  return typedAmount(text ?? '0') ?? 0;
-}
-
-/** The shortest text of a worked-out amount, without the arithmetic's binary noise. */
-function shown(value: number): string {
-  return decimalText(moneyValue(value));
-}
+export const typedAmount: (text: string) => number | undefined = finiteNumber;
 
 const two = (text: string) => Converter.twoDecimalPlaceFixedWithoutRounding(text);
 
@@ -109,12 +97,12 @@ export class AddNewDepositController extends Controller {
   changeInfoWidgetValue(amount: number): void {
     this.mainAmount = amount;
     const gateway = this.paymentMethod;
-    const charge = (amount * figure(gateway.percent_charge)) / 100 + figure(gateway.fixed_charge);
-    this.charge = `${two(shown(charge))} ${this.currency}`;
-    this.payableText = `${shown(charge + amount)} ${this.currency}`;
-    this.rate = figure(gateway.rate);
-    this.conversionRate = `1 ${this.currency} = ${shown(this.rate)} ${gateway.currency ?? ''}`;
-    this.inLocal = two(shown((charge + amount) * this.rate));
+    const sums = gatewaySums(amount, gateway);
+    this.charge = `${two(decimalText(sums.charge))} ${this.currency}`;
+    this.payableText = `${decimalText(sums.payable)} ${this.currency}`;
+    this.rate = sums.rate;
+    this.conversionRate = `1 ${this.currency} = ${decimalText(moneyValue(this.rate))} ${gateway.currency ?? ''}`;
+    this.inLocal = two(decimalText(sums.converted));
     this.update();
   }
 

@@ -1,4 +1,4 @@
-import { Converter, parseNumber } from '../../../core/helper/string_format_helper';
+import { Converter, finiteNumber } from '../../../core/helper/string_format_helper';
 import { Controller } from '../../../platform/Controller';
 import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
 import { PricingPlanModel, type Plans } from '../../model/plan/pricing_plan_model';
@@ -10,8 +10,8 @@ import { readReply } from '../../services/read_reply';
  * finite number above 0 ("Infinity" is no amount anyone can pay).
  */
 export function fixedAmountOf(plan: Plans): number | undefined {
-  const value = parseNumber(plan.fixed_amount);
-  return value !== undefined && Number.isFinite(value) && value > 0 ? value : undefined;
+  const value = finiteNumber(plan.fixed_amount);
+  return value !== undefined && value > 0 ? value : undefined;
 }
 
 /** "Total 14% + Capital" shows "Total 14% + " and the capital badge; other texts show whole. */

@@ -1,8 +1,8 @@
 import {
+  amountOr0,
   Converter,
   decimalText,
   fixedDecimal,
-  moneyValue,
   parseNumber,
 } from '../../../core/helper/string_format_helper';
 import { RouteHelper } from '../../../core/routes/route';
@@ -21,16 +21,11 @@ import { ProfileResponseModel } from '../../model/profile/profile_response_model
 import type { DepositRepo } from '../../repo/deposit/deposit_repo';
 import type { Params } from '../../services/api_service';
 import { readReply } from '../../services/read_reply';
+import { gatewaySums } from '../deposit_controller/gateway_sums';
 
 export const INVEST_TIMES = ['Select One', 'Schedule', 'Invest Now'] as const;
 
 const two = (value: string) => Converter.twoDecimalPlaceFixedWithoutRounding(value);
-
-/** A text as a number for the sums; empty, no number or not finite counts as 0. */
-function amountOf(text: string | undefined): number {
-  const value = parseNumber(text);
-  return value !== undefined && Number.isFinite(value) ? value : 0;
-}
 
 function placeholderEntry(): Methods {
   return new Methods({
@@ -162,7 +157,7 @@ export class PaymentMethodController extends Controller {
   }
 
   setPaymentMethod(method: Methods): void {
-    this.amount = amountOf(this.amountController.text);
+    this.amount = amountOr0(this.amountController.text);
     this.selectedMethod = method;
     const sym = this.currencySymbol;
     const limit = (value: string | undefined) => two(value ?? '0');
@@ -172,24 +167,19 @@ export class PaymentMethodController extends Controller {
 
   /** The amount field changed: the summary follows it. */
   onAmountChanged(text: string): void {
-    this.changeInfoWidgetValue(amountOf(text));
+    this.changeInfoWidgetValue(amountOr0(text));
   }
 
   changeInfoWidgetValue(amount: number): void {
     this.amount = amount;
     const method = this.selectedMethod;
-    const percent = amountOf(method.percent_charge ?? '0');
-    const fixed = amountOf(method.fixed_charge ?? '0');
-    const rate = amountOf(method.rate ?? '0');
-    // worked out in doubles: rounded to the eight decimals money has before it is shown
-    const charge = moneyValue((amount * percent) / 100 + fixed);
-    const payable = moneyValue(charge + amount);
+    const { charge, payable, rate, converted } = gatewaySums(amount, method);
     const sym = this.currencySymbol;
     this.chargeText = `${sym}${fixedDecimal(charge)}`;
     this.payableText = `${sym}${decimalText(payable)}`;
     this.rate = rate;
     this.conversionRateText = `${sym}1 = ${method.symbol ?? ''}${decimalText(rate)}`;
-    this.convertedAmountText = fixedDecimal(moneyValue(payable * rate));
+    this.convertedAmountText = fixedDecimal(converted);
     this.update();
   }
 

@@ -1,4 +1,4 @@
-import { Converter, moneyValue, parseNumber } from '../../../core/helper/string_format_helper';
+import { amountOr0, Converter, moneyValue } from '../../../core/helper/string_format_helper';
 import { RouteHelper } from '../../../core/routes/route';
 import { Controller } from '../../../platform/Controller';
 import { offAllNamed } from '../../../platform/navigation';
@@ -15,12 +15,6 @@ import type { StakingRepo } from '../../repo/staking/staking_repo';
 import { failedPage, Pager, presentNextPage } from '../../services/pager';
 import { readReply } from '../../services/read_reply';
 import type { ProfileController } from '../account/profile_controller';
-
-/** A number for working out a figure: 0 when the text does not read as a finite number. */
-const figure = (text: string | undefined) => {
-  const value = parseNumber(text);
-  return value !== undefined && Number.isFinite(value) ? value : 0;
-};
 
 /**
  * The member's stakes and the staking form; the form, which replaces the list screen, goes on
@@ -120,8 +114,8 @@ export class StakingController extends Controller {
 
   /** The amount plus its interest for the chosen duration; the range is not checked here. */
   calculateReturnAmount(amountText: string): void {
-    const amount = figure(amountText);
-    const percent = figure(this.selectedStak?.interest_percent);
+    const amount = amountOr0(amountText);
+    const percent = amountOr0(this.selectedStak?.interest_percent);
     const total = moneyValue(amount + (amount * percent) / 100);
     this.totalReturn = Converter.twoDecimalPlaceFixedWithoutRounding(String(total));
     this.update();

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DateConverter } from '../../../../core/helper/date_converter';
 import {
+  amountOr0,
   Converter,
   decimalText,
   moneyValue,
-  parseNumber,
 } from '../../../../core/helper/string_format_helper';
 import { lora } from '../../../../core/theme/text_style';
 import { MyColor } from '../../../../core/utils/my_color';
@@ -18,10 +18,7 @@ import { CustomDivider } from '../../../components/divider/custom_divider';
 const two = (text: string) => Converter.twoDecimalPlaceFixedWithoutRounding(text);
 
 /** A two-decimal text read back as a number; one that does not read counts as 0. */
-function twoDecimalValue(text: string): number {
-  const value = parseNumber(two(text));
-  return value !== undefined && Number.isFinite(value) ? value : 0;
-}
+const twoDecimalValue = (text: string) => amountOr0(two(text));
 
 /** The texts of one deposit's card. */
 export function depositCardTexts(deposit: DepositHistoryListModel, currency: string) {
