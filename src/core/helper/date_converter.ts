@@ -107,8 +107,44 @@ function readUtcTimestamp(value: string): number | undefined {
   return isValid(read) ? utcMillis(read) : undefined;
 }
 
+// "2025-01-15 09:30:00", "2025-01-15T09:30:00.000000Z", "2025-01-15"; a zone when given
+const DATE_TIME =
+  /^(\d{4})-(\d\d)-(\d\d)(?:[ T](\d\d):(\d\d)(?::(\d\d)(?:\.(\d+))?)?)?(Z|[+-]\d\d:?\d\d)?$/;
+
 /** Timestamps of the API shown as dates and times. */
 export const DateConverter = {
+  /**
+   * A reply's date-time as the instant it names: without a zone it is the device's local time;
+   * undefined when the text does not read.
+   */
+  parseDateTime(value: string): Date | undefined {
+    const match = DATE_TIME.exec(value.trim());
+    if (!match) return undefined;
+    const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '0', zone] = match;
+    const ms = Number(fraction.slice(0, 3).padEnd(3, '0'));
+    const parts = [
+      Number(y),
+      Number(mo) - 1,
+      Number(d),
+      Number(h),
+      Number(mi),
+      Number(s),
+      ms,
+    ] as const;
+    let time: number;
+    if (zone === undefined) {
+      time = new Date(...parts).getTime();
+    } else {
+      time = Date.UTC(...parts);
+      if (zone !== 'Z') {
+        const sign = zone.startsWith('-') ? -1 : 1;
+        const digits = zone.slice(1).replace(':', '');
+        time -= sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2))) * 60_000;
+      }
+    }
+    return Number.isNaN(time) ? undefined : new Date(time);
+  },
+
   /** The UTC timestamp in the device's local time, as "yyyy-MM-dd HH:mm:ss.SSS". */
   isoStringToLocalDate(value: string): string {
     const millis = readUtcTimestamp(value);

@@ -29,6 +29,7 @@ import {
   type Json,
   type JsonObject,
 } from './json_value';
+import { DateConverter } from '../../../core/helper/date_converter';
 
 /** How one member is read and written back; a member without `encode` is read only. */
 export interface Field<T> {
@@ -245,4 +246,34 @@ export function textForms<K extends string>(keys: readonly K[]): Record<K, Field
   const fields = {} as Record<K, Field<string>>;
   keys.forEach((key) => (fields[key] = textForm()));
   return fields;
+}
+
+/** The text form of any JSON value when present; absent (undefined) when missing or null. */
+export function textFormWhenPresent(): Field<string | undefined> {
+  return {
+    decode: (value) => (value === undefined || value === null ? undefined : textFormOf(value)),
+    encode: (value) => value ?? null,
+  };
+}
+
+/** A list of records that must all be objects; an empty list when missing. */
+export function records<M extends Encoded>(of: { fromJson: (json: JsonObject) => M }): Field<M[]> {
+  const field = list(of, { nullItem: 'a list item is not an object' });
+  return {
+    decode: (value, key) => field.decode(value, key) ?? [],
+    encode: (value) => field.encode!(value),
+  };
+}
+
+/** A date-time read by `DateConverter.parseDateTime`; absent when missing, unreadable fails. */
+export function dateTime(): Field<Date | undefined> {
+  return {
+    decode: (value, key) => {
+      if (value === undefined || value === null) return undefined;
+      const date = typeof value === 'string' ? DateConverter.parseDateTime(value) : undefined;
+      if (!date) throw new DecodeError(`"${key}" is not a date-time`);
+      return date;
+    },
+    encode: (value) => (value ? value.toISOString() : null),
+  };
 }

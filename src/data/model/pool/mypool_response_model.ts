@@ -1,5 +1,4 @@
 import { Message } from '../auth/sign_up_model';
-import { dateTime, records } from '../global/investing_fields';
 import {
   int,
   json,
@@ -9,6 +8,8 @@ import {
   text,
   textForm,
   textFormOr,
+  dateTime,
+  records,
 } from '../global/model_codec';
 import { Pool } from './pool_response_model';
 

@@ -1,6 +1,13 @@
 import { LoginResponseModelMessage } from '../auth/login_response_model';
-import { records, textFormWhenPresent } from '../global/investing_fields';
-import { int, model, replyModel, text, textForm } from '../global/model_codec';
+import {
+  int,
+  model,
+  replyModel,
+  text,
+  textForm,
+  records,
+  textFormWhenPresent,
+} from '../global/model_codec';
 
 /** One pool: its size ("amount") and what members put in so far. */
 export class Pool extends replyModel({

@@ -8,8 +8,8 @@ import {
   replyModel,
   text,
   type Field,
+  textForms,
 } from '../global/model_codec';
-import { textForms } from '../global/investing_fields';
 
 /** Each side absent, or a one-item list of the value's text form. */
 function messageSide(): Field<string[] | undefined> {

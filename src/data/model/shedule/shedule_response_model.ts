@@ -8,8 +8,10 @@ import {
   text,
   textForm,
   textFormOr,
+  records,
+  textForms,
+  textFormWhenPresent,
 } from '../global/model_codec';
-import { records, textForms, textFormWhenPresent } from '../global/investing_fields';
 
 export class TimeSetting extends replyModel({
   id: int(),

@@ -1,6 +1,14 @@
 import { LoginResponseModelMessage } from '../auth/login_response_model';
-import { records } from '../global/investing_fields';
-import { int, json, model, readOnly, replyModel, text, textForm } from '../global/model_codec';
+import {
+  int,
+  json,
+  model,
+  readOnly,
+  replyModel,
+  text,
+  textForm,
+  records,
+} from '../global/model_codec';
 
 /** One offered duration with its interest. */
 export class Staking extends replyModel({
