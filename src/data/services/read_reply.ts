@@ -41,17 +41,11 @@ export interface ReplyRules<T> {
  */
 export type FailureReason = 'notAnswered' | 'unreadable' | 'refused';
 
+/** A success with its model, or a failure with its reason; only a refused reply has a model. */
 export type ReplyOutcome<T> =
   | { ok: true; model: T }
-  | {
-      ok: false;
-      texts: string[];
-      reason: FailureReason;
-      /** False when the failure is the client's own (`reason` "notAnswered"). */
-      answered: boolean;
-      /** The decoded reply, when it was refused. */
-      model?: T;
-    };
+  | { ok: false; reason: 'notAnswered' | 'unreadable'; texts: string[]; model?: undefined }
+  | { ok: false; reason: 'refused'; texts: string[]; model: T };
 
 export function passesStatusRule<T extends ReadableReply>(model: T, rule: StatusRule<T>): boolean {
   if (rule === 'asSent') return model.status === 'success';
@@ -65,11 +59,11 @@ export function readReply<T extends ReadableReply>(
   rules: ReplyRules<T>,
 ): ReplyOutcome<T> {
   if (response.statusCode !== 200) {
-    return { ok: false, texts: [response.message], reason: 'notAnswered', answered: false };
+    return { ok: false, texts: [response.message], reason: 'notAnswered' };
   }
   const model = tryDecode(response.body, fromJson);
-  if (!model) return { ok: false, texts: [rules.fallback], reason: 'unreadable', answered: true };
+  if (!model) return { ok: false, texts: [rules.fallback], reason: 'unreadable' };
   if (passesStatusRule(model, rules.statusRule)) return { ok: true, model };
   const texts = rules.errorTexts ? rules.errorTexts(model) : model.message?.error;
-  return { ok: false, texts: texts ?? [rules.fallback], reason: 'refused', answered: true, model };
+  return { ok: false, texts: texts ?? [rules.fallback], reason: 'refused', model };
 }

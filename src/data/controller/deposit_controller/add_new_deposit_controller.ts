@@ -77,7 +77,7 @@ export class AddNewDepositController extends Controller {
       this.methodList.push(...(reply.model.data?.methods ?? []));
       this.paymentMethod = this.methodList[0];
       this.setPaymentMethod(this.methodList[0]);
-    } else if (!reply.answered || !reply.model) {
+    } else if (reply.reason !== 'refused') {
       // a failed call shows the client's text, a reply that does not decode the fallback
       CustomSnackBar.error(reply.texts);
     }

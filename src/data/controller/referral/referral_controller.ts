@@ -47,7 +47,7 @@ export class ReferralController extends Controller {
       if (referrals.length > 0) this.referralList = [...this.referralList, ...referrals];
       this.loadFailure = undefined;
     } else {
-      if (reply.answered) CustomSnackBar.showCustomSnackBar(reply.texts, true, []);
+      if (reply.reason !== 'notAnswered') CustomSnackBar.showCustomSnackBar(reply.texts, true, []);
       else CustomSnackBar.error(reply.texts);
       if (this.referralList.length === 0) this.loadFailure = reply.texts;
     }

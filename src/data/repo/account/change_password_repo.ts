@@ -27,7 +27,7 @@ export class ChangePasswordRepo {
       { fallback: tr('Request Failed'), statusRule: (model) => !!model.message?.success },
     );
     if (reply.ok) CustomSnackBar.success(reply.model.message?.success ?? []);
-    else if (reply.answered) CustomSnackBar.error(reply.texts);
+    else if (reply.reason !== 'notAnswered') CustomSnackBar.error(reply.texts);
     return reply.ok;
   }
 }

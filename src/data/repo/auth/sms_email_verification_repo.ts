@@ -39,7 +39,7 @@ export class SmsEmailVerificationRepo {
     );
     if (reply.ok) {
       CustomSnackBar.success(reply.model.message?.success ?? [tr('Resend the code successfully')]);
-    } else if (reply.answered) {
+    } else if (reply.reason !== 'notAnswered') {
       CustomSnackBar.error(reply.texts);
     }
     return reply.ok;

@@ -44,7 +44,7 @@ export class DepositRepo {
       { fallback: 'Unknown Validation Error', statusRule: (model) => model.status !== 'error' },
     );
     if (reply.ok) return reply.model;
-    if (reply.answered) CustomSnackBar.showCustomSnackBar(reply.texts, true, []);
+    if (reply.reason !== 'notAnswered') CustomSnackBar.showCustomSnackBar(reply.texts, true, []);
     onFailure?.(reply.texts);
     return reply.model ?? new DepositHistoryResponseModel();
   }

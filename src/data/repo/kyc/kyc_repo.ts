@@ -39,7 +39,7 @@ export class KycRepo {
       },
     );
     if (reply.ok) return reply.model;
-    if (reply.answered) CustomSnackBar.error(reply.texts);
+    if (reply.reason !== 'notAnswered') CustomSnackBar.error(reply.texts);
     return reply.model ?? new KycResponseModel();
   }
 

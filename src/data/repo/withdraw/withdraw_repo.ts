@@ -81,7 +81,7 @@ export class WithdrawRepo {
       statusRule: 'asSent',
     });
     if (reply.ok) return reply.model;
-    if (reply.answered) CustomSnackBar.showCustomSnackBar(reply.texts, true, []);
+    if (reply.reason !== 'notAnswered') CustomSnackBar.showCustomSnackBar(reply.texts, true, []);
     onFailure?.(reply.texts);
     return new WithdrawHistoryResponseModel();
   }
