@@ -2,14 +2,17 @@
  * The paging of one history list: the page counter, the next-page rule, one request at a time,
  * and a generation so a reply for an older search, filter, tab or reload is dropped.
  *
- *   readonly pager = new Pager<Deposits>({
+ *   readonly pager = new Pager<Invest>({
  *     firstPage: 1,
- *     hasNextPage: usableNextPageUrl,
+ *     hasNextPage: presentNextPage,
  *     loadPage: async (page) => {
- *       const reply = readReply(await this.repo.getDepositHistory(page, this.search), ...);
+ *       const reply = readReply(await this.poolRepo.myPools(page), MypoolResponseModel.fromJson, {
+ *         fallback: tr('Something went wrong'),
+ *         statusRule: 'asSent',
+ *       });
  *       if (!reply.ok) { CustomSnackBar.error(reply.texts); return failedPage(reply.texts); }
- *       const deposits = reply.model.data?.deposits;
- *       return { items: deposits?.data ?? [], nextPage: deposits?.next_page_url };
+ *       const invests = reply.model.data?.pool_invests;
+ *       return { items: invests?.data ?? [], nextPage: invests?.next_page_url };
  *     },
  *     onChange: () => this.update(),
  *   });
