@@ -22,9 +22,11 @@ import { SvgIcon } from '../../components/svg_icon';
 import { showDepositSheet } from './deposit_sheet';
 import { CustomDepositCard } from './widget/custom_deposit_card';
 import { DepositHistoryTop } from './widget/deposit_history_top';
+import { useLook } from '../../components/use_look';
 
 /** The member's deposits, newest first, with paging, a search and the deposit sheet's "+". */
 export function DepositHistoryScreen() {
+  useLook();
   const c = useChain(DepositController);
   const afterPayment = useRouteArgs(RouteHelper.depositScreen) === true;
 

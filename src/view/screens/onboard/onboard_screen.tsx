@@ -20,9 +20,11 @@ import { tr } from '../../../platform/translations';
 import { OnboardController } from './onboard_controller';
 import { CircularButtonWithIndicator } from './widget/circular_button_with_indicator';
 import { OnboardContent } from './widget/onboard_content';
+import { useLook } from '../../components/use_look';
 
 /** The three introduction pages of the first launch, before sign-in. */
 export function OnBoardingScreen() {
+  useLook();
   const controller = useChain(OnboardController);
   const screen = useWindowDimensions();
   const [pageWidth, setPageWidth] = useState(screen.width);

@@ -5,8 +5,10 @@ import { MyColor } from '../../../core/utils/my_color';
 import { MyUtils } from '../../../core/utils/my_utils';
 import { SplashController } from '../../../data/controller/splash/splash_controller';
 import { useChain } from '../../../platform/chains';
+import { useLook } from '../../components/use_look';
 
 export function SplashScreen() {
+  useLook();
   const controller = useChain(SplashController);
 
   useEffect(() => {

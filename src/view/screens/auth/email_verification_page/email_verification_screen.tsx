@@ -9,8 +9,10 @@ import { WillPopWidget } from '../../../components/will_pop_widget';
 import { AuthPage } from '../widget/auth_page';
 import { SentCodeForm } from '../widget/code_verification_form';
 import { routeFlag } from '../widget/route_flags';
+import { useLook } from '../../../components/use_look';
 
 export function EmailVerificationScreen() {
+  useLook();
   const controller = useChain(EmailVerificationController);
   // [SMS still needed, profile incomplete, two-factor needed], taken when the screen is built
   const args = useRouteArgs(RouteHelper.emailVerificationScreen);

@@ -15,10 +15,12 @@ import { linkArea } from '../../../components/touch_target';
 import { WillPopWidget } from '../../../components/will_pop_widget';
 import { AuthCheckBox } from '../widget/auth_check_box';
 import { AuthHeading, AuthSwitchRow } from '../widget/auth_form_parts';
+import { useLook } from '../../../components/use_look';
 
 const required = (text: string) => (text === '' ? tr('Please fill out this field') : undefined);
 
 export function LoginScreen() {
+  useLook();
   const controller = useChain(LoginController);
   const [formKey] = useState(() => new FormKey());
 

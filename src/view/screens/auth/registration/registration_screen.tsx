@@ -11,8 +11,10 @@ import { NoDataOrInternetScreen } from '../../../components/no_data/no_data_or_i
 import { WillPopWidget } from '../../../components/will_pop_widget';
 import { AuthHeading } from '../widget/auth_form_parts';
 import { RegistrationForm } from './widget/registration_form';
+import { useLook } from '../../../components/use_look';
 
 export function RegistrationScreen() {
+  useLook();
   const controller = useChain(RegistrationController);
 
   useEffect(() => {

@@ -8,9 +8,11 @@ import { tr } from '../../../../platform/translations';
 import { AuthPage } from '../widget/auth_page';
 import { SentCodeForm } from '../widget/code_verification_form';
 import { routeFlag } from '../widget/route_flags';
+import { useLook } from '../../../components/use_look';
 
 // the system back key closes this screen: no back rule of its own
 export function SmsVerificationScreen() {
+  useLook();
   const controller = useChain(SmsVerificationController);
 
   // [profile incomplete, two-factor needed], read when the screen opens

@@ -8,9 +8,11 @@ import { useRouteArgs } from '../../../../platform/navigation';
 import { tr } from '../../../../platform/translations';
 import { AuthPage } from '../widget/auth_page';
 import { CodeVerificationForm } from '../widget/code_verification_form';
+import { useLook } from '../../../components/use_look';
 
 // the system back key closes this screen: no back rule of its own
 export function TwoFactorVerificationScreen() {
+  useLook();
   const controller = useChain(TwoFactorController);
   // the profile-incomplete flag, taken when the screen is built
   const args = useRouteArgs(RouteHelper.twoFactorScreen);

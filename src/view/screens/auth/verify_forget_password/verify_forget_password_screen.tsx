@@ -7,9 +7,11 @@ import { tr } from '../../../../platform/translations';
 import { AuthPage } from '../widget/auth_page';
 import { CodeVerificationForm } from '../widget/code_verification_form';
 import { CODE_LENGTH } from '../widget/otp_code_field';
+import { useLook } from '../../../components/use_look';
 
 // the system back key closes this screen: no back rule of its own
 export function VerifyForgetPassScreen() {
+  useLook();
   // the e-mail address the code was sent to, read as the screen is made
   const email = useRouteArgs(RouteHelper.verifyPassCodeScreen);
   const controller = useChain(VerifyPasswordController, typeof email === 'string' ? email : '');

@@ -6,9 +6,11 @@ import { back, useRouteArgs } from '../../../../platform/navigation';
 import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
 import { SvgIcon } from '../../../components/svg_icon';
 import { MyWebViewWidget } from './my_web_view_widget';
+import { useLook } from '../../../components/use_look';
 
 /** The gateway's payment page; the red button leaves it unfinished. */
 export function WebViewExample() {
+  useLook();
   const url = useRouteArgs(RouteHelper.depositWebViewScreen) ?? '';
   return (
     <View style={styles.screen}>
