@@ -74,10 +74,15 @@ export class Pager<T> {
   loadFailure: readonly string[] | undefined;
   /** Counts changes; a list shows it so rows repaint. */
   revision = 0;
-  private generation = 0;
+  private resets = 0;
 
   constructor(private readonly options: PagerOptions<T>) {
     this.page = options.firstPage;
+  }
+
+  /** Moves on with every reset: a reply asked for under an older one is dropped. */
+  get generation(): number {
+    return this.resets;
   }
 
   /** A page request runs for a list that already shows rows: the loader row. */
@@ -87,7 +92,7 @@ export class Pager<T> {
 
   /** Empties the list for a new search, filter, tab or reload; replies still on their way are dropped. */
   reset(): void {
-    this.generation++;
+    this.resets++;
     this.items = [];
     this.page = this.options.firstPage;
     this.hasNext = true;
@@ -102,13 +107,21 @@ export class Pager<T> {
     await this.loadNextPage();
   }
 
+  /** Reloads; false when a newer reset came while it loaded (that one's caller goes on). */
+  async reloadIsLatest(): Promise<boolean> {
+    this.reset();
+    const generation = this.resets;
+    await this.loadNextPage();
+    return generation === this.resets;
+  }
+
   /**
    * Asks for the next page unless one is on its way, the last one said there is no more, or the
    * first page failed (only a reload asks for it again).
    */
   async loadNextPage(): Promise<void> {
     if (this.isLoading || !this.hasNext || this.loadFailure) return;
-    const generation = this.generation;
+    const generation = this.resets;
     const asked = this.page;
     this.isLoading = true;
     this.changed();
@@ -116,7 +129,7 @@ export class Pager<T> {
     try {
       page = await this.options.loadPage(asked);
     } finally {
-      if (generation === this.generation) {
+      if (generation === this.resets) {
         this.isLoading = false;
         if (page && 'items' in page) {
           this.items = [...this.items, ...page.items];

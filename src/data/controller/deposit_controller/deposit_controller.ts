@@ -42,8 +42,6 @@ export class DepositController extends Controller {
   isPress = false;
   /** The list pages through a search's results rather than the whole history. */
   private searching = false;
-  /** Counts full loads and searches, so only the latest one clears its flag. */
-  private runs = 0;
 
   readonly pager: Pager<DepositHistoryListModel> = new Pager({
     firstPage: 1,
@@ -65,12 +63,12 @@ export class DepositController extends Controller {
   }
 
   private async loadPage(page: number): Promise<Page<DepositHistoryListModel> | FailedPage> {
-    const run = this.runs;
+    const generation = this.pager.generation;
     const query = this.searching ? { page, isSearch: true, trx: this.searchTrx } : { page };
     let failure: string[] | undefined;
     const reply = await this.depositRepo.getDepositHistory(query, (texts) => (failure = texts));
     // the pager drops a page of an older load or search; so is its reply
-    if (run === this.runs) this.depositHistory = reply;
+    if (generation === this.pager.generation) this.depositHistory = reply;
     // a first page that failed is told as such, never as an empty history
     if (failure && page === 1) return failedPage(failure);
     const deposits = reply.data?.deposits;
@@ -79,26 +77,27 @@ export class DepositController extends Controller {
   }
 
   async beforeInitLoadData(): Promise<void> {
+    await this.fullLoad();
+  }
+
+  /** False when a newer load or search took over, which then clears the flags. */
+  private async fullLoad(): Promise<boolean> {
     this.currency = this.depositRepo.apiClient.getCurrencyOrUsername();
-    const run = ++this.runs;
     this.searching = false;
     this.isSearch = false;
     this.isLoading = true;
     this.update();
-    await this.pager.reload();
-    if (run !== this.runs) return;
+    if (!(await this.pager.reloadIsLatest())) return false;
     this.isLoading = false;
     this.update();
+    return true;
   }
 
   /** The full load that follows a gateway payment's end; it also tells how the payment went. */
   async beforeInitLoadDataAfterPayment(): Promise<void> {
-    const run = this.runs + 1;
-    await this.beforeInitLoadData();
+    const latest = await this.fullLoad();
     // a newer load or search took over: this load's first page is not known for sure
-    announcePaymentOutcome(
-      run === this.runs ? this.depositHistory : new DepositHistoryResponseModel(),
-    );
+    announcePaymentOutcome(latest ? this.depositHistory : new DepositHistoryResponseModel());
   }
 
   fetchNewList(): Promise<void> {
@@ -106,14 +105,12 @@ export class DepositController extends Controller {
   }
 
   async searchDepositTrx(): Promise<void> {
-    const run = ++this.runs;
     this.searchTrx = this.trxController.text;
     this.searching = true;
     this.isLoading = false;
     this.isSearch = true;
     this.update();
-    await this.pager.reload();
-    if (run !== this.runs) return;
+    if (!(await this.pager.reloadIsLatest())) return;
     this.isSearch = false;
     this.update();
   }
