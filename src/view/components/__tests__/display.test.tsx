@@ -282,14 +282,17 @@ describe('NoDataOrInternetScreen retry', () => {
 });
 
 describe('ExpandedSection', () => {
+  const hidden = { includeHiddenElements: true };
   const section = (expand: boolean) => (
     <ExpandedSection expand={expand} child={<Text>Inside</Text>} durationMs={500} />
   );
-  const height = () => screen.getByTestId('expanded-section').props.style.height;
+  const height = () => screen.getByTestId('expanded-section', hidden).props.style.height;
   const measure = () =>
-    fireEvent(screen.getByText('Inside').parent!.parent!, 'layout', {
+    fireEvent(screen.getByText('Inside', hidden).parent!.parent!, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 120 } },
     });
+  /** Whether the child counts for taps, the focus order and screen readers. */
+  const reachable = () => screen.queryByText('Inside') !== null;
 
   test('created open, it grows from nothing once; rebuilds that stay open replay nothing', () => {
     jest.useFakeTimers();
@@ -318,6 +321,31 @@ describe('ExpandedSection', () => {
     rerender(section(true));
     act(() => jest.advanceTimersByTime(600));
     expect(height()).toBe(120);
+  });
+
+  test('a closed child takes no tap, focus or reading until it opens; it goes once closed', () => {
+    jest.useFakeTimers();
+    const { rerender } = render(section(false));
+    expect(reachable()).toBe(false);
+    // opening reaches it at once, while it grows
+    rerender(section(true));
+    expect(reachable()).toBe(true);
+    measure();
+    act(() => jest.advanceTimersByTime(600));
+    // closing keeps it while it shrinks, and hides it at the end
+    rerender(section(false));
+    act(() => jest.advanceTimersByTime(250));
+    expect(reachable()).toBe(true);
+    act(() => jest.advanceTimersByTime(350));
+    expect(reachable()).toBe(false);
+    // opened again before it has closed, it stays reachable
+    rerender(section(true));
+    act(() => jest.advanceTimersByTime(600));
+    rerender(section(false));
+    act(() => jest.advanceTimersByTime(100));
+    rerender(section(true));
+    act(() => jest.advanceTimersByTime(600));
+    expect(reachable()).toBe(true);
   });
 });
 

@@ -139,10 +139,14 @@ describe('plan catalogue', () => {
     expect(opened()).toEqual(['Starter']);
     expect(screen.getByText('Return 2%')).toBeTruthy();
     expect(screen.getByText('Total 14% + ')).toBeTruthy();
-    // Starter and Harvest give the capital back, Silver and Gold do not
-    expect(screen.getAllByText('Capital')).toHaveLength(3);
-    expect(screen.getAllByText('Compound interest available')).toHaveLength(2);
-    expect(screen.getAllByText('Hold capital & reinvest')).toHaveLength(2);
+    // Starter and Harvest give the capital back, Silver and Gold do not (the closed cards hold
+    // their lines too, out of reach)
+    const all = { includeHiddenElements: true };
+    expect(screen.getAllByText('Capital', all)).toHaveLength(3);
+    expect(screen.getAllByText('Compound interest available', all)).toHaveLength(2);
+    expect(screen.getAllByText('Hold capital & reinvest', all)).toHaveLength(2);
+    // only the open card's "INVEST NOW" can be pressed
+    expect(screen.getAllByText('INVEST NOW')).toHaveLength(1);
     fireEvent.press(screen.getByText('Harvest'));
     expect(opened()).toEqual(['Harvest']);
     fireEvent.press(screen.getByText('Harvest'));
