@@ -1,13 +1,14 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View, type ReturnKeyTypeOptions } from 'react-native';
 
 import { lora } from '../../../core/theme/text_style';
 import { MyColor } from '../../../core/utils/my_color';
 import type { FocusNode } from '../../../platform/focusNode';
 import { tr } from '../../../platform/translations';
 import { LabelText } from '../text/label_text';
+import { FieldArea } from './field_area';
 import { FieldInput } from './field_input';
-import { fieldBorderColor, useFieldText } from './field_parts';
+import { fieldBorderColor, useFieldInput, useFieldText } from './field_parts';
 import type { TextEditingController } from '../../../platform/textEditingController';
 
 interface Props {
@@ -42,12 +43,12 @@ export function CustomAmountTextField({
 }: Props) {
   const { isEmpty, changed } = useFieldText(controller, onChanged);
   const [focused, setFocused] = useState(false);
-  const attach = useCallback((input: TextInput | null) => focusNode?.attach(input), [focusNode]);
+  const { attach, focus } = useFieldInput(focusNode);
 
   // the label row looks the label up twice more; the input is named as the label reads
   const shownLabel = tr(tr(tr(label)));
   return (
-    <View style={styles.column}>
+    <FieldArea focus={focus} style={styles.column}>
       <LabelText text={tr(label)} isRequired={isRequired} />
       <View style={styles.labelGap} />
       <View style={[styles.box, { borderColor: fieldBorderColor(focused) }]}>
@@ -75,7 +76,7 @@ export function CustomAmountTextField({
           </Text>
         </View>
       </View>
-    </View>
+    </FieldArea>
   );
 }
 

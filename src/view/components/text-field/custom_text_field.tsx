@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -6,7 +6,6 @@ import {
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
-  type TextInput,
   type TextInputProps,
 } from 'react-native';
 
@@ -16,8 +15,9 @@ import { tr } from '../../../platform/translations';
 import { SvgIcon } from '../svg_icon';
 import { LabelText } from '../text/label_text';
 import { touchArea } from '../touch_target';
+import { FieldArea } from './field_area';
 import { FieldInput } from './field_input';
-import { fieldBorderColor, outlinedBox, useFieldText } from './field_parts';
+import { fieldBorderColor, outlinedBox, useFieldInput, useFieldText } from './field_parts';
 import type { FocusNode } from '../../../platform/focusNode';
 import { useFormField, useFormSubmit } from './form';
 import type { TextEditingController } from '../../../platform/textEditingController';
@@ -94,7 +94,7 @@ export function CustomTextField({
     if (error !== undefined) check(text);
   };
 
-  const attach = useCallback((input: TextInput | null) => focusNode?.attach(input), [focusNode]);
+  const { attach, focus } = useFieldInput(focusNode);
 
   const translatedLabel = tr(label);
   // the boxed label row looks the label up once more; the input is named as its label reads
@@ -139,14 +139,16 @@ export function CustomTextField({
   if (boxed) {
     return (
       <View style={styles.column}>
-        <LabelText text={label} isRequired={isRequired} />
-        <View style={styles.labelGap} />
-        <View
-          style={[outlinedBox, { borderColor: error ? MyColor.red : fieldBorderColor(focused) }]}
-        >
-          {input}
-          {eye}
-        </View>
+        <FieldArea focus={focus}>
+          <LabelText text={label} isRequired={isRequired} />
+          <View style={styles.labelGap} />
+          <View
+            style={[outlinedBox, { borderColor: error ? MyColor.red : fieldBorderColor(focused) }]}
+          >
+            {input}
+            {eye}
+          </View>
+        </FieldArea>
         {errorText}
       </View>
     );
@@ -158,7 +160,8 @@ export function CustomTextField({
   const floating = focused || !isEmpty;
   return (
     <View style={styles.column}>
-      <View
+      <FieldArea
+        focus={focus}
         style={[
           styles.underline,
           // the focused line is thicker and takes the room of its padding, so nothing moves
@@ -183,7 +186,7 @@ export function CustomTextField({
           {input}
           {eye}
         </View>
-      </View>
+      </FieldArea>
       {errorText}
     </View>
   );

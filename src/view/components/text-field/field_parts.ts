@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import { MyColor } from '../../../core/utils/my_color';
+import type { FocusNode } from '../../../platform/focusNode';
 import {
   useTextEditingController,
   type TextEditingController,
@@ -33,6 +34,23 @@ export function useFieldText(
     current: () => (controller ? controller.text : typed.current),
     changed,
   };
+}
+
+/**
+ * The field's input: `attach` is its ref (handed on to the field's focus node, if any) and
+ * `focus` puts the keyboard focus in it, for the field's area to call.
+ */
+export function useFieldInput(focusNode?: FocusNode) {
+  const input = useRef<TextInput | null>(null);
+  const attach = useCallback(
+    (node: TextInput | null) => {
+      input.current = node;
+      focusNode?.attach(node);
+    },
+    [focusNode],
+  );
+  const focus = useCallback(() => input.current?.focus(), []);
+  return { attach, focus };
 }
 
 /** A field's outline: the enabled colour while it has the focus. */

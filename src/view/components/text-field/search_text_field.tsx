@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
 
+import { FieldArea } from './field_area';
 import { FieldInput } from './field_input';
-import { fieldBorderColor, outlinedBox, useFieldText } from './field_parts';
+import { fieldBorderColor, outlinedBox, useFieldInput, useFieldText } from './field_parts';
 import type { TextEditingController } from '../../../platform/textEditingController';
 
 interface Props {
@@ -17,10 +18,15 @@ interface Props {
 export function SearchTextField({ hint, onChanged, controller, keyboardType = 'default' }: Props) {
   const { isEmpty, changed } = useFieldText(controller, onChanged);
   const [focused, setFocused] = useState(false);
+  const { attach, focus } = useFieldInput();
 
   return (
-    <View style={[outlinedBox, styles.wide, { borderColor: fieldBorderColor(focused) }]}>
+    <FieldArea
+      focus={focus}
+      style={[outlinedBox, styles.wide, { borderColor: fieldBorderColor(focused) }]}
+    >
       <FieldInput
+        ref={attach}
         accessibilityLabel={hint || 'Search'}
         hint={hint}
         isEmpty={isEmpty}
@@ -32,7 +38,7 @@ export function SearchTextField({ hint, onChanged, controller, keyboardType = 'd
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
       />
-    </View>
+    </FieldArea>
   );
 }
 

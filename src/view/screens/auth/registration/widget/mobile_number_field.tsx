@@ -1,10 +1,15 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { lora } from '../../../../../core/theme/text_style';
 import { MyColor } from '../../../../../core/utils/my_color';
 import { FieldInput } from '../../../../components/text-field/field_input';
-import { fieldBorderColor, useFieldText } from '../../../../components/text-field/field_parts';
+import { FieldArea } from '../../../../components/text-field/field_area';
+import {
+  fieldBorderColor,
+  useFieldInput,
+  useFieldText,
+} from '../../../../components/text-field/field_parts';
 import type { FocusNode } from '../../../../../platform/focusNode';
 import { useFormField } from '../../../../components/text-field/form';
 import type { TextEditingController } from '../../../../../platform/textEditingController';
@@ -35,11 +40,12 @@ export function MobileNumberField(props: Props) {
   };
   useFormField(() => check(current()));
 
-  const attach = useCallback((input: TextInput | null) => focusNode.attach(input), [focusNode]);
+  const { attach, focus } = useFieldInput(focusNode);
 
   return (
     <View>
-      <View
+      <FieldArea
+        focus={focus}
         style={[
           styles.underline,
           {
@@ -74,7 +80,7 @@ export function MobileNumberField(props: Props) {
             onFocusChange(false);
           }}
         />
-      </View>
+      </FieldArea>
       {error ? <Text style={[lora(12, 400, MyColor.red), styles.error]}>{error}</Text> : null}
     </View>
   );

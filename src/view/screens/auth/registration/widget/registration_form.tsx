@@ -10,7 +10,9 @@ import { offNamed, toNamed } from '../../../../../platform/navigation';
 import { tr } from '../../../../../platform/translations';
 import { SubmitButton } from '../../../../components/buttons/submit_button';
 import { CustomTextField } from '../../../../components/text-field/custom_text_field';
+import { FieldArea } from '../../../../components/text-field/field_area';
 import { FieldInput } from '../../../../components/text-field/field_input';
+import { useFieldInput } from '../../../../components/text-field/field_parts';
 import { Form, FormKey } from '../../../../components/text-field/form';
 import { linkArea } from '../../../../components/touch_target';
 import { AuthCheckBox } from '../../widget/auth_check_box';
@@ -39,6 +41,7 @@ const checkMobile = (text: string) => (text === '' ? tr('Enter your phone number
 export function RegistrationForm({ controller }: { controller: RegistrationController }) {
   const [formKey] = useState(() => new FormKey());
   const c = controller;
+  const { attach: attachDialCode, focus: focusDialCode } = useFieldInput();
 
   const submit = () => {
     if (formKey.validate()) void c.signUpUser();
@@ -74,21 +77,24 @@ export function RegistrationForm({ controller }: { controller: RegistrationContr
       />
       <View style={styles.gap} />
       <View style={styles.phoneRow}>
-        <View
-          testID="phone-prefix"
-          style={[
-            styles.prefix,
-            { borderBottomColor: c.hasMobileFocus ? MyColor.primaryColor : MyColor.borderColor },
-          ]}
-        >
-          <Text style={lora(11, 400, MyColor.getLabelTextColor())}>{tr('Phone')}</Text>
-          <FieldInput
-            accessibilityLabel="Dial code"
-            value={`+${dial}`}
-            isEmpty={false}
-            editable={false}
-          />
-        </View>
+        <FieldArea focus={focusDialCode} style={styles.prefix}>
+          <View
+            testID="phone-prefix"
+            style={[
+              styles.prefixLine,
+              { borderBottomColor: c.hasMobileFocus ? MyColor.primaryColor : MyColor.borderColor },
+            ]}
+          >
+            <Text style={lora(11, 400, MyColor.getLabelTextColor())}>{tr('Phone')}</Text>
+            <FieldInput
+              ref={attachDialCode}
+              accessibilityLabel="Dial code"
+              value={`+${dial}`}
+              isEmpty={false}
+              editable={false}
+            />
+          </View>
+        </FieldArea>
         <View style={styles.mobile}>
           <MobileNumberField
             controller={c.mobileController}
@@ -146,7 +152,8 @@ export function RegistrationForm({ controller }: { controller: RegistrationContr
 const styles = StyleSheet.create({
   gap: { height: 25 },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  prefix: { flex: 1, borderBottomWidth: 1, marginRight: 10 },
+  prefix: { flex: 1, marginRight: 10, justifyContent: 'flex-end' },
+  prefixLine: { borderBottomWidth: 1 },
   mobile: { flex: 6 },
   agreeRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   agreeText: { marginLeft: 8 },
