@@ -11,7 +11,7 @@ import {
 
 import { lora } from '../../core/theme/text_style';
 import { MyColor } from '../../core/utils/my_color';
-import { touchArea } from './touch_target';
+import { rowArea } from './touch_target';
 
 interface Props {
   role: 'checkbox' | 'radio';
@@ -52,10 +52,7 @@ export function OptionTile({ role, title, checked, selected, onPress, mark, styl
 }
 
 const styles = StyleSheet.create({
-  area: {
-    paddingVertical: touchArea(0, TILE_HEIGHT).paddingVertical,
-    marginVertical: touchArea(0, TILE_HEIGHT).marginVertical,
-  },
+  area: rowArea(TILE_HEIGHT),
   tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   title: { flex: 1, marginLeft: 14 },
 });

@@ -25,3 +25,9 @@ export function linkArea(fontSize: number): TouchArea & { minWidth: number } {
   // a line is never lower than its font size; the sides get enough for a short word
   return { ...touchArea(MIN_TOUCH - 24, fontSize), minWidth: MIN_TOUCH };
 }
+
+/** `touchArea` upwards and downwards only: for a row as wide as its list, or a wide button. */
+export function rowArea(height: number): { paddingVertical: number; marginVertical: number } {
+  const { paddingVertical, marginVertical } = touchArea(0, height);
+  return { paddingVertical, marginVertical };
+}

@@ -7,10 +7,13 @@ import { appConfig } from '../../platform/config';
 import { toNamed } from '../../platform/navigation';
 import { launchUrl } from '../../platform/urlLauncher';
 import { CustomAppBar } from '../components/app-bar/custom_appbar';
+import { rowArea } from '../components/touch_target';
 import { useLook } from '../components/use_look';
 
 /** The page has no route name of its own; this is the navigator's internal one. */
 export const TELEGRAM_PAGE = UnnamedPage.telegram;
+
+const BUTTON_HEIGHT = 44;
 
 /** Pushes the Telegram page (the home dashboard's entry). */
 export function toTelegramScreen(): void {
@@ -25,12 +28,12 @@ async function openLink(link: string): Promise<void> {
 
 function PageButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
-    >
-      <Text style={lora(15, 600, MyColor.getButtonTextColor())}>{text}</Text>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.area}>
+      {({ pressed }) => (
+        <View style={[styles.button, pressed ? styles.pressed : null]}>
+          <Text style={lora(15, 600, MyColor.getButtonTextColor())}>{text}</Text>
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -65,9 +68,10 @@ export function TelegramScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 15, alignItems: 'stretch' },
+  // drawn 44 high, 20 below what stands above; each answers over 48
+  area: { ...rowArea(BUTTON_HEIGHT), marginTop: 20 + rowArea(BUTTON_HEIGHT).marginVertical },
   button: {
-    marginTop: 20,
-    minHeight: 44,
+    minHeight: BUTTON_HEIGHT,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -381,6 +381,8 @@ describe('ShowMore', () => {
     expect(screen.getByText(text).props.numberOfLines).toBeUndefined();
     expect(screen.queryByText('Show more')).toBeNull();
     expect(screen.queryByText('… ')).toBeNull();
+    // a text that shows whole opens nothing
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   test('a longer text is cut where the measured line leaves room for the ellipsis and the link', () => {
@@ -393,8 +395,15 @@ describe('ShowMore', () => {
     fireEvent(cut, 'textLayout', lines('The amount is ta'.split('').join('\u200b'), 'ken'));
     // what fits is 16 characters; the cut stands one before
     expect(screen.getByText(/^The amount is t/)).toHaveTextContent('The amount is t… Show more');
+    // the text with its link is one control (named by what it shows)
+    const control = screen.getByRole('button', { expanded: false });
+    expect(within(control).getByText(/^The amount is t/)).toBeTruthy();
     fireEvent.press(screen.getByText('Show more'));
-    expect(screen.getByText(/^The amount/)).toHaveTextContent(`${text}Show less`);
+    expect(screen.getByRole('button', { expanded: true })).toBeTruthy();
+    // a blank keeps the link off the text's last word
+    expect(screen.getByText(/^The amount/)).toHaveTextContent(`${text} Show less`, {
+      normalizer: (shown: string) => shown,
+    });
     fireEvent.press(screen.getByText('Show less'));
     fireEvent.press(screen.getByText('… '));
     expect(screen.getByText('Show less')).toBeTruthy();

@@ -1,4 +1,5 @@
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,6 +12,10 @@ import {
 import { MyColor, withOpacity } from '../../../core/utils/my_color';
 import { showOverlay } from '../../../platform/overlay';
 import { ModalFrame } from '../dialog/modal_frame';
+import { rowArea } from '../touch_target';
+
+/** An entry is drawn 14 above and below a 13-point line (45 high); it answers over 48. */
+const ENTRY_HEIGHT = 2 * 14 + 13;
 
 interface MenuOptions {
   labels: string[];
@@ -46,27 +51,34 @@ function DropDownMenu(props: MenuOptions & { close: () => void }) {
         accessibilityRole="menu"
         style={[styles.menu, { backgroundColor, borderRadius, maxHeight: height * 0.6 }]}
       >
-        <ScrollView>
+        <ScrollView contentContainerStyle={styles.entries}>
           {labels.map((label, index) => (
             <Pressable
               key={index} // entries may repeat a text, so position tells them apart
               accessibilityRole="menuitem"
-              aria-selected={index === selectedIndex}
+              // a menu item of the web takes no "selected"; the chosen entry shows by its tint
+              accessibilityState={{
+                selected: Platform.OS === 'web' ? undefined : index === selectedIndex,
+              }}
               onPress={() => {
                 close();
                 onSelect(index);
               }}
               android_ripple={{ color: MyColor.getBorderColor() }}
-              style={[
-                styles.entry,
-                index === selectedIndex
-                  ? { backgroundColor: withOpacity(MyColor.primaryColor, 0.12) }
-                  : null,
-              ]}
+              style={styles.area}
             >
-              <Text numberOfLines={1} style={labelStyle}>
-                {label}
-              </Text>
+              <View
+                style={[
+                  styles.entry,
+                  index === selectedIndex
+                    ? { backgroundColor: withOpacity(MyColor.primaryColor, 0.12) }
+                    : null,
+                ]}
+              >
+                <Text numberOfLines={1} style={labelStyle}>
+                  {label}
+                </Text>
+              </View>
             </Pressable>
           ))}
         </ScrollView>
@@ -77,8 +89,9 @@ function DropDownMenu(props: MenuOptions & { close: () => void }) {
 
 const styles = StyleSheet.create({
   centre: { justifyContent: 'center', paddingHorizontal: 24 },
+  // 8 above the first entry and below the last, part of it inside the list for their areas
   menu: {
-    paddingVertical: 8,
+    paddingVertical: 8 - rowArea(ENTRY_HEIGHT).paddingVertical,
     overflow: 'hidden',
     elevation: 8,
     shadowColor: '#000000',
@@ -86,5 +99,7 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
   },
+  entries: { paddingVertical: rowArea(ENTRY_HEIGHT).paddingVertical },
+  area: rowArea(ENTRY_HEIGHT),
   entry: { paddingHorizontal: 16, paddingVertical: 14 },
 });

@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { TextLines, type MeasuredLine } from '../../../platform/textLines';
 
@@ -18,6 +25,8 @@ interface Props {
   moreLinkStyle: TextStyle;
   ellipsisText: string;
   style: TextStyle;
+  /** Grows the area a tap opens or closes the text over (padding and a cancelling margin). */
+  pressArea?: StyleProp<ViewStyle>;
 }
 
 interface Measures {
@@ -40,7 +49,7 @@ const WIDE = 100000;
  */
 export function ReadMoreText(props: Props) {
   const { data, collapsedLines, moreLinkText, lessLinkText, linkColor } = props;
-  const { moreLinkStyle, ellipsisText, style } = props;
+  const { moreLinkStyle, ellipsisText, style, pressArea } = props;
   const [collapsed, setCollapsed] = useState(true);
   const [measures, setMeasures] = useState<Measures>({});
   const measure = (next: Partial<Measures>) => setMeasures((old) => ({ ...old, ...next }));
@@ -123,11 +132,7 @@ export function ReadMoreText(props: Props) {
       cut = Math.max(0, lastStart + fitting.count - 1);
     }
     const link = (
-      <Text
-        accessibilityRole="link"
-        onPress={toggle}
-        style={collapsed ? moreLinkStyle : [style, { color: linkColor }]}
-      >
+      <Text style={collapsed ? moreLinkStyle : [style, { color: linkColor }]}>
         {collapsed ? moreLinkText : lessLinkText}
       </Text>
     );
@@ -139,22 +144,28 @@ export function ReadMoreText(props: Props) {
       ) : (
         <Text textBreakStrategy="simple" style={[style, styles.clip]}>
           {collapsed ? data.slice(0, cut) + (longLink ? '\u2028' : '') : data}
-          <Text onPress={toggle} style={style}>
-            {collapsed ? ellipsisText : ''}
-          </Text>
+          {/* open, a blank keeps the link off the last word */}
+          <Text style={style}>{collapsed ? ellipsisText : ' '}</Text>
           {link}
         </Text>
       );
   }
 
+  // the whole text, link and ellipsis with it, is the one control that opens and closes it
   return (
-    <View
+    <Pressable
       onLayout={(event) => measure({ width: event.nativeEvent.layout.width })}
       testID="read-more"
+      accessible={overflows}
+      accessibilityRole={overflows ? 'button' : undefined}
+      aria-expanded={overflows ? !collapsed : undefined}
+      tabIndex={overflows ? 0 : -1}
+      onPress={overflows ? toggle : undefined}
+      style={pressArea}
     >
       {measurers}
       {content}
-    </View>
+    </Pressable>
   );
 }
 

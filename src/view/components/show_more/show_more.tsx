@@ -1,8 +1,9 @@
-import type { TextStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { lora } from '../../../core/theme/text_style';
 import { MyColor } from '../../../core/utils/my_color';
 import { tr } from '../../../platform/translations';
+import { rowArea } from '../touch_target';
 import { ReadMoreText, TrimMode } from './read_more_text';
 
 interface Props {
@@ -12,6 +13,8 @@ interface Props {
   moreLinkText?: string;
   lessLinkText?: string;
   style?: TextStyle;
+  /** The area a tap opens or closes the text over; by default its line grown to 48 high. */
+  pressArea?: StyleProp<ViewStyle>;
 }
 
 /** A one-line text that opens with "Show more" and closes with "Show less". */
@@ -21,6 +24,7 @@ export function ShowMore({
   moreLinkText = 'Show more',
   lessLinkText = 'Show less',
   style = lora(13, 400, MyColor.getInputTextColor()),
+  pressArea,
 }: Props) {
   return (
     <ReadMoreText
@@ -33,6 +37,8 @@ export function ShowMore({
       moreLinkStyle={lora(13, 700, MyColor.primaryColor)}
       ellipsisText={'\u2026 '}
       style={style}
+      // a line is never lower than its font size
+      pressArea={pressArea ?? rowArea(style.fontSize ?? 13)}
     />
   );
 }

@@ -22,9 +22,13 @@ import {
   pagerListProps,
 } from '../../components/paged_list/paged_list';
 import { SearchTextField } from '../../components/text-field/search_text_field';
+import { rowArea } from '../../components/touch_target';
 import { useLook } from '../../components/use_look';
 import { CustomTransactionCard } from './custom_transaction_card';
 import { showTrxBottomSheet, TrxSheetKind } from './trx_bottom_sheet';
+
+const CHIP_HEIGHT = 40;
+const CHIP_REACH = rowArea(CHIP_HEIGHT).paddingVertical;
 
 /** A filter chip: its label above, the chosen value in a bordered box that opens the sheet. */
 function FilterRowWidget(props: { label: string; text: string; width: number; onTap: () => void }) {
@@ -36,12 +40,16 @@ function FilterRowWidget(props: { label: string; text: string; width: number; on
         accessibilityRole="button"
         accessibilityLabel={`${tr(props.label)}: ${props.text}`}
         onPress={props.onTap}
-        style={[styles.chip, { width: props.width, backgroundColor: MyColor.getScreenBgColor() }]}
+        style={styles.chipArea}
       >
-        <Text numberOfLines={1} style={[lora(12, 400, MyColor.getInputTextColor()), styles.fill]}>
-          {props.text}
-        </Text>
-        <MaterialIcon name="expand" size={18} color={MyColor.getInputTextColor()} />
+        <View
+          style={[styles.chip, { width: props.width, backgroundColor: MyColor.getScreenBgColor() }]}
+        >
+          <Text numberOfLines={1} style={[lora(12, 400, MyColor.getInputTextColor()), styles.fill]}>
+            {props.text}
+          </Text>
+          <MaterialIcon name="expand" size={18} color={MyColor.getInputTextColor()} />
+        </View>
       </Pressable>
     </View>
   );
@@ -128,7 +136,8 @@ export function TransactionHistoryScreen() {
     body = (
       <View style={styles.column}>
         {c.isFilterBtnClick ? (
-          <View style={{ marginBottom: c.isSearchBtnClick ? 10 : 20 }}>
+          // the chips' areas reach into the gap below the row, inside the scrolling row
+          <View style={{ marginBottom: (c.isSearchBtnClick ? 10 : 20) - CHIP_REACH }}>
             <ScrollView horizontal contentContainerStyle={styles.filters}>
               <FilterRowWidget
                 label="Type"
@@ -191,10 +200,12 @@ const styles = StyleSheet.create({
   column: { flex: 1, paddingTop: 15 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   edge: { width: 6 },
-  filters: { paddingHorizontal: 15 },
+  filters: { paddingHorizontal: 15, paddingBottom: CHIP_REACH },
   filter: { marginRight: 10 },
+  // the chips are drawn 40 high; each answers over 48
+  chipArea: rowArea(CHIP_HEIGHT),
   chip: {
-    height: 40,
+    height: CHIP_HEIGHT,
     borderWidth: 0.5,
     borderColor: MyColor.primaryColor,
     borderRadius: 6,
@@ -204,8 +215,6 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
   gap5: { height: 5 },
-  // 40-pixel chips in a 48-pixel touch target
-  chipTarget: { paddingVertical: 4 },
   gap1: { height: 1 },
   gap15: { height: 15 },
   search: { paddingHorizontal: 15, marginBottom: 20 },

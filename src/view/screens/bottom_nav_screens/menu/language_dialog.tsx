@@ -10,6 +10,10 @@ import type { GeneralSettingRepo } from '../../../../data/repo/auth/general_sett
 import { showOverlay } from '../../../../platform/overlay';
 import { tr } from '../../../../platform/translations';
 import { ModalFrame } from '../../../components/dialog/modal_frame';
+import { rowArea } from '../../../components/touch_target';
+
+/** A row is drawn 14 above and below a 13-point line (46 high with its line); it answers over 48. */
+const ROW_HEIGHT = 2 * 14 + 13;
 
 /** Opens the language choice built from the stored language reply; nothing when none decodes. */
 export function showLanguageDialog(
@@ -70,7 +74,7 @@ export function LanguageDialogBody({
       >
         Select Language
       </Text>
-      <ScrollView>
+      <ScrollView contentContainerStyle={styles.rows}>
         {languages.map((language, index) => (
           <Pressable
             key={`${language.languageCode}-${index}`}
@@ -80,15 +84,17 @@ export function LanguageDialogBody({
             }
             aria-busy={busy === index}
             onPress={() => void choose(index)}
-            style={[styles.row, { borderColor: MyColor.getBorderColor() }]}
+            style={styles.rowArea}
           >
-            {busy === index ? (
-              <ActivityIndicator size="small" color={MyColor.primaryColor} />
-            ) : (
-              <Text style={lora(13, 400, MyColor.getInputTextColor())}>
-                {tr(language.languageName)}
-              </Text>
-            )}
+            <View style={[styles.row, { borderColor: MyColor.getBorderColor() }]}>
+              {busy === index ? (
+                <ActivityIndicator size="small" color={MyColor.primaryColor} />
+              ) : (
+                <Text style={lora(13, 400, MyColor.getInputTextColor())}>
+                  {tr(language.languageName)}
+                </Text>
+              )}
+            </View>
           </Pressable>
         ))}
       </ScrollView>
@@ -98,7 +104,16 @@ export function LanguageDialogBody({
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: 300, maxHeight: '70%', borderRadius: 8, padding: 20 },
-  title: { marginBottom: 12 },
+  // the rows' areas reach into the room around the list, which keeps its 12 above and 20 below
+  dialog: {
+    width: 300,
+    maxHeight: '70%',
+    borderRadius: 8,
+    padding: 20,
+    paddingBottom: 20 - rowArea(ROW_HEIGHT).paddingVertical,
+  },
+  title: { marginBottom: 12 - rowArea(ROW_HEIGHT).paddingVertical },
+  rows: { paddingVertical: rowArea(ROW_HEIGHT).paddingVertical },
+  rowArea: rowArea(ROW_HEIGHT),
   row: { paddingVertical: 14, borderTopWidth: 0.5, alignItems: 'flex-start' },
 });

@@ -20,9 +20,14 @@ import { ShowMore } from '../../../components/show_more/show_more';
 import { SvgIcon } from '../../../components/svg_icon';
 import { CustomAmountTextField } from '../../../components/text-field/custom_amount_text_field';
 import { LabelText } from '../../../components/text/label_text';
+import { MIN_TOUCH } from '../../../components/touch_target';
 import { useLook } from '../../../components/use_look';
 import { InfoWidget } from './info_widget';
 import { InvestDropDown } from './invest_drop_down';
+
+const HINT_STYLE = lora(12, 400, MyColor.primaryColor);
+/** The 5 above a hint row, and what makes 48 with its line, for a tap to open it. */
+const HINT_REACH = { above: 5, below: MIN_TOUCH - 5 - 15 };
 
 /** An accent information icon and a one-line text that opens with "Show more". */
 function HintRow({ text }: { text: string }) {
@@ -32,7 +37,7 @@ function HintRow({ text }: { text: string }) {
         <SvgIcon name="icons/info" size={13} color={MyColor.primaryColor} />
       </View>
       <View style={styles.hintText}>
-        <ShowMore text={text} style={lora(12, 400, MyColor.primaryColor)} />
+        <ShowMore text={text} style={HINT_STYLE} pressArea={styles.hintArea} />
       </View>
     </View>
   );
@@ -221,4 +226,12 @@ const styles = StyleSheet.create({
   hintRow: { flexDirection: 'row', alignItems: 'flex-start' },
   hintIcon: { marginTop: 2, marginRight: 5 },
   hintText: { flex: 1 },
+  // a hint row stands 5 below a field and at least 20 above the next control: its area grows
+  // into the gaps, not onto the field
+  hintArea: {
+    paddingTop: HINT_REACH.above,
+    marginTop: -HINT_REACH.above,
+    paddingBottom: HINT_REACH.below,
+    marginBottom: -HINT_REACH.below,
+  },
 });

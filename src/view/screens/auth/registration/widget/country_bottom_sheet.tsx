@@ -9,6 +9,10 @@ import { tr } from '../../../../../platform/translations';
 import { useController } from '../../../../../platform/useController';
 import { ModalFrame } from '../../../../components/dialog/modal_frame';
 import { PagedList } from '../../../../components/paged_list/paged_list';
+import { rowArea } from '../../../../components/touch_target';
+
+/** A row is drawn 12 above and below a 13-point line (41 high), 8 apart; it answers over 48. */
+const ROW_HEIGHT = 2 * 12 + 13;
 
 /** The country list of the sign-up form, in a sheet 80 % of the screen high. */
 export const CountryBottomSheet = {
@@ -46,16 +50,19 @@ function CountrySheet({
           items={controller.countryList}
           revision={controller.getRevision()}
           keyOf={(row, index) => `${row.country_code}-${index}`}
+          contentContainerStyle={styles.rows}
           bounces
           renderRow={(item) => (
             <Pressable
               accessibilityRole="button"
               onPress={() => choose(item)}
-              style={[styles.row, { backgroundColor: MyColor.getAppbarBgColor() }]}
+              style={styles.rowArea}
             >
-              <Text style={lora(13, 400, MyColor.getInputTextColor())}>
-                {`+${item.dial_code}  ${item.country ?? 'null'}`}
-              </Text>
+              <View style={[styles.row, { backgroundColor: MyColor.getAppbarBgColor() }]}>
+                <Text style={lora(13, 400, MyColor.getInputTextColor())}>
+                  {`+${item.dial_code}  ${item.country ?? 'null'}`}
+                </Text>
+              </View>
             </Pressable>
           )}
         />
@@ -80,8 +87,12 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignSelf: 'center',
     marginTop: 8,
-    marginBottom: 15,
+    // 15 to the first row, the top of whose area lies inside the list
+    marginBottom: 15 - rowArea(ROW_HEIGHT).paddingVertical,
     backgroundColor: withOpacity('#777777', 0.4),
   },
-  row: { borderRadius: 8, paddingVertical: 12, paddingHorizontal: 12, marginBottom: 8 },
+  rows: { paddingTop: rowArea(ROW_HEIGHT).paddingVertical },
+  // the area reaches into the gap below the row, so the gap keeps its 8
+  rowArea: { ...rowArea(ROW_HEIGHT), marginBottom: 8 + rowArea(ROW_HEIGHT).marginVertical },
+  row: { borderRadius: 8, paddingVertical: 12, paddingHorizontal: 12 },
 });
