@@ -21,6 +21,18 @@ export function investmentPercent(record: MyInvestmentResponseModelData): number
   return Math.min(1, Math.max(0, value / 100));
 }
 
+/**
+ * What the progress ring measures, for screen readers: the return under way and, for a plan
+ * that ends, out of how many ("Return 4 of 10").
+ */
+export function returnRingLabel(record: MyInvestmentResponseModelData): string {
+  const received = parseNumber(record.return_rec_time);
+  if (received === undefined || !Number.isFinite(received)) return 'Next return';
+  const current = `Return ${Math.round(received) + 1}`;
+  const periods = parseNumber(record.period);
+  return periods !== undefined && periods > 0 ? `${current} of ${Math.round(periods)}` : current;
+}
+
 /** Everything one investment row shows. */
 export interface InvestmentRowTexts {
   title: string;
@@ -28,6 +40,8 @@ export interface InvestmentRowTexts {
   nextReturn: string;
   totalReturn: string;
   percent: number;
+  /** The name of the progress ring. */
+  ringLabel: string;
   /** " (capital will be back)" follows the invested amount. */
   capitalWillBeBack: boolean;
   /** A completed investment whose held capital waits for the member's choice. */
@@ -49,6 +63,7 @@ export function investmentRowTexts(
       0,
     )} = ${currencySymbol}${two(record.paid)}`,
     percent: investmentPercent(record),
+    ringLabel: returnRingLabel(record),
     capitalWillBeBack: record.plan?.capital_back === '1',
     offersCapitalChoice:
       record.status === '0' && record.capital_status === '1' && record.capital_back === '0',

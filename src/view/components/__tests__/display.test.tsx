@@ -433,9 +433,12 @@ describe('CircularPercentIndicator', () => {
         lineWidth={4}
         progressColor="#28C76F"
         backgroundColor="#FFFFFF"
+        accessibilityLabel="Return 4 of 10"
       />,
     );
-    expect(screen.getByRole('progressbar').props['aria-valuenow']).toBe(shown);
+    expect(screen.getByRole('progressbar', { name: 'Return 4 of 10' }).props['aria-valuenow']).toBe(
+      shown,
+    );
     expect(JSON.stringify(screen.toJSON())).not.toContain('NaN');
   });
 });

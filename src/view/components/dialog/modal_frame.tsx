@@ -31,7 +31,8 @@ export function ModalFrame({
     <View
       style={[StyleSheet.absoluteFill, style]}
       role={title !== undefined ? 'dialog' : undefined}
-      aria-modal={title !== undefined}
+      // without a title it is no dialog, and only a dialog may say it is modal
+      aria-modal={title !== undefined ? true : undefined}
       aria-label={title}
       accessibilityViewIsModal
     >

@@ -16,11 +16,14 @@ interface Props {
   progressColor: string;
   backgroundColor: string;
   center?: ReactNode;
+  /** What the ring measures, for screen readers ("Return 4 of 10"). */
+  accessibilityLabel: string;
 }
 
 /** A ring that fills clockwise from the top. */
 export function CircularPercentIndicator(props: Props) {
   const { percent, radius, lineWidth, progressColor, backgroundColor, center } = props;
+  const { accessibilityLabel } = props;
   const fraction = boundedFraction(percent);
   const ring = Math.max(0, radius - lineWidth / 2);
   const length = 2 * Math.PI * ring;
@@ -31,6 +34,7 @@ export function CircularPercentIndicator(props: Props) {
     <View
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fraction * 100)}

@@ -88,6 +88,8 @@ export function PagedList<T>({
   );
   return (
     <FlatList
+      // the keyboard reaches the list to scroll it, whether or not its rows take the focus
+      tabIndex={0}
       {...passed}
       data={items}
       extraData={revision}

@@ -34,6 +34,7 @@ export function ActivePlanCard({ texts, isActive, onManageCapital }: Props) {
               lineWidth={4}
               progressColor={MyColor.green}
               backgroundColor={main}
+              accessibilityLabel={texts.ringLabel}
             />
           </View>
         ) : showCapitalButton ? (

@@ -70,6 +70,8 @@ export function OnBoardingScreen() {
       <ScrollView
         ref={pager}
         testID="onboard-pages"
+        // the pages hold nothing that takes the focus: the keyboard scrolls them here
+        tabIndex={0}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

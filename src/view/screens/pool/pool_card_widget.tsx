@@ -30,8 +30,8 @@ export function PoolCardWidget({ c, index }: { c: PoolController; index: number 
       <Pressable
         onPress={toggle}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        accessibilityLabel={`${name}, ${open ? 'close' : 'open'} the pool`}
+        aria-expanded={open}
+        accessibilityHint={open ? 'Hides the pool' : 'Shows the pool'}
         style={styles.head}
       >
         <View style={styles.fill}>
@@ -69,6 +69,7 @@ export function PoolCardWidget({ c, index }: { c: PoolController; index: number 
                 lineWidth={4}
                 progressColor="#28C76F"
                 backgroundColor={MyColor.getInputTextColor()}
+                accessibilityLabel={`Invested in ${name}`}
               />
             </View>
             <CustomDivider space={10} />

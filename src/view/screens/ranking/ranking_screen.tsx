@@ -13,6 +13,7 @@ import { CustomLoader } from '../../components/custom_loader/custom_loader';
 import { CustomDivider } from '../../components/divider/custom_divider';
 import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';
 import { ListEmpty } from '../../components/paged_list/paged_list';
+import { ScreenReaderText } from '../../components/text/screen_reader_text';
 import { useLook } from '../../components/use_look';
 import { showRankDetails } from './rank_details_sheet';
 
@@ -119,12 +120,12 @@ function RankGrid({ c }: { c: RankingController }) {
         const reached = c.isCross(index);
         const isNext = nextId !== undefined && String(rank.id ?? 'null') === nextId;
         const name = tr(rank.name);
+        const bonus = `${tr('Bonus')} - ${c.curSymbol}${Converter.roundDoubleAndRemoveTrailingZero(rank.bonus)}`;
         return (
           <Pressable
             key={`${rank.id ?? 'none'}-${index}`}
             onPress={() => showRankDetails(rank, c.curSymbol)}
             accessibilityRole="button"
-            accessibilityLabel={`${name}${reached ? ', reached' : ''}`}
             style={[
               styles.cell,
               {
@@ -147,10 +148,15 @@ function RankGrid({ c }: { c: RankingController }) {
             >
               {name}
             </Text>
-            <Text style={lora(12, 400, MyColor.getInputTextColor())}>
-              {`${tr('Bonus')} - ${c.curSymbol}${Converter.roundDoubleAndRemoveTrailingZero(rank.bonus)}`}
-            </Text>
-            {isNext ? <ProgressBar fraction={Converter.getPercent(rank.progress_percent)} /> : null}
+            <Text style={lora(12, 400, MyColor.getInputTextColor())}>{bonus}</Text>
+            {/* the cell is named by what it shows, and says whether the member holds the rank */}
+            {reached ? <ScreenReaderText text=", reached" /> : null}
+            {isNext ? (
+              <ProgressBar
+                fraction={Converter.getPercent(rank.progress_percent)}
+                label={`Progress to ${name}`}
+              />
+            ) : null}
           </Pressable>
         );
       })}
@@ -158,12 +164,15 @@ function RankGrid({ c }: { c: RankingController }) {
   );
 }
 
-function ProgressBar({ fraction }: { fraction: number }) {
+function ProgressBar({ fraction, label }: { fraction: number; label: string }) {
   const bounded = Number.isFinite(fraction) ? Math.min(1, Math.max(0, fraction)) : 0;
   return (
     <View
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
       aria-valuenow={Math.round(bounded * 100)}
       style={[styles.track, { backgroundColor: withOpacity(MyColor.getScreenBgColor(), 0.08) }]}
     >

@@ -2,6 +2,7 @@ import { Pressable } from 'react-native';
 
 import type { DynamicFormController } from '../../../../data/controller/dynamic_form/dynamic_form_controller';
 import { tr } from '../../../../platform/translations';
+import { ScreenReaderText } from '../../../components/text/screen_reader_text';
 import { ChooseFileItem } from './choose_file_item';
 
 /** The file row of a server-defined form (KYC, a withdrawal's details): the chosen file's name, or `whenEmpty`; a tap opens the picker. */
@@ -18,11 +19,9 @@ export function ConfirmWithdrawFileItem({
   const field = controller.formList[index];
   const shown = field.selectedValue === '' ? whenEmpty : field.selectedValue;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${tr('Choose File')}: ${field.name ?? ''}`}
-      onPress={() => void controller.pickFile(index)}
-    >
+    <Pressable accessibilityRole="button" onPress={() => void controller.pickFile(index)}>
+      {/* named by the field it fills, then by what it shows: "Choose File" and the file */}
+      <ScreenReaderText text={`${field.name ?? ''}:`} />
       <ChooseFileItem text={shown} />
     </Pressable>
   );

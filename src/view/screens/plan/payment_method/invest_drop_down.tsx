@@ -25,8 +25,8 @@ export function InvestDropDown(props: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ text: shown }}
+      // the name holds what the box shows, as a screen reader should read it
+      accessibilityLabel={`${accessibilityLabel}: ${shown}`}
       onPress={() =>
         showDropDownMenu({
           labels,

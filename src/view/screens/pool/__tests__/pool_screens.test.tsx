@@ -53,15 +53,19 @@ describe('the pool ring', () => {
 describe('pools', () => {
   test('one card open at a time; the form joins from a wallet after its checks', async () => {
     await open(RouteHelper.poolScreen);
-    const solar = await screen.findByLabelText(/Solar Farm Pool, open/);
+    // a pool's head is named by what it shows and tells whether it is open
+    const pool = (name: string, expanded: boolean) =>
+      screen.getByRole('button', { name: new RegExp(`^${name}`), expanded });
+    await screen.findByText('Solar Farm Pool');
     expect(screen.getByText('50000.00 USD')).toBeTruthy();
-    fireEvent.press(solar);
-    expect(screen.getByLabelText(/Solar Farm Pool, close/)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText(/Real Estate Pool, open/));
-    expect(screen.getByLabelText(/Solar Farm Pool, open/)).toBeTruthy();
+    fireEvent.press(pool('Solar Farm Pool', false));
+    expect(pool('Solar Farm Pool', true)).toBeTruthy();
+    fireEvent.press(pool('Real Estate Pool', false));
+    expect(pool('Solar Farm Pool', false)).toBeTruthy();
     expect(screen.getByText('Invested Amount  $99180/ $100000')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText(/Real Estate Pool, close/));
-    fireEvent.press(screen.getByLabelText(/Solar Farm Pool, open/));
+    expect(screen.getByRole('progressbar', { name: 'Invested in Real Estate Pool' })).toBeTruthy();
+    fireEvent.press(pool('Real Estate Pool', true));
+    fireEvent.press(pool('Solar Farm Pool', false));
 
     fireEvent.press(screen.getAllByText('INVEST NOW')[0]);
     fireEvent.press(await screen.findByText('Submit'));
@@ -94,7 +98,7 @@ describe('pools', () => {
 
   test('a wallet choice no longer among the choices shows the hint and is asked for again', async () => {
     await open(RouteHelper.poolScreen);
-    fireEvent.press(await screen.findByLabelText(/Solar Farm Pool, open/));
+    fireEvent.press(await screen.findByRole('button', { name: /^Solar Farm Pool/ }));
     const c = locator.find(PoolController);
     act(() => c.selectwallet('Deposit Wallet - 1.00'));
     fireEvent.press(screen.getAllByText('INVEST NOW')[0]);

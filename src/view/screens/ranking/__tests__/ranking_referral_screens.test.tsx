@@ -65,9 +65,12 @@ describe('user ranking', () => {
     );
     // the unreached rank is tinted
     expect(icon[0].props.tintColor).toBeDefined();
-    expect(screen.getByLabelText('Leader, reached')).toBeTruthy();
-    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
-    fireEvent.press(screen.getByLabelText('Captain'));
+    // a cell is named by what it shows, and a reached rank says so
+    const cell = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+    expect(cell('Leader')).toHaveTextContent(/^Leader\s*Bonus - \$25\s*, reached$/);
+    expect(cell('Captain')).not.toHaveTextContent(/reached/);
+    expect(screen.getAllByRole('progressbar', { name: 'Progress to Leader' })).toHaveLength(1);
+    fireEvent.press(cell('Captain'));
     expect(screen.getByText('Minimum Investment')).toBeTruthy();
     expect(screen.getByText('$5000.00')).toBeTruthy();
     expect(screen.getByText('Level 3')).toBeTruthy();
@@ -84,7 +87,8 @@ describe('user ranking', () => {
       body: { status: 'success', data: { ...data, next_ranking: null } },
     });
     await open();
-    expect(await screen.findByLabelText('Champion, reached')).toBeTruthy();
+    const champion = await screen.findByRole('button', { name: /^Champion/ });
+    expect(champion).toHaveTextContent(/, reached$/);
     expect(screen.queryByText(/To unlock/)).toBeNull();
     expect(locator.find(RankingController).rankingList).toHaveLength(5);
   });

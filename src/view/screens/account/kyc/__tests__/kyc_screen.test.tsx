@@ -37,7 +37,8 @@ test('the form: labels untranslated with stars, and a filled form ends under rev
   fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
   fireEvent.press(screen.getByRole('checkbox', { name: 'Business' }));
   chooseFile(deviceFile('id.pdf', '%PD'));
-  fireEvent.press(screen.getByLabelText('Choose File: Document Front'));
+  // the row's button says which field it fills
+  fireEvent.press(screen.getByRole('button', { name: 'Document Front:' }));
   await waitFor(() => expect(screen.getByText('id.pdf')).toBeTruthy());
 
   fireEvent.press(screen.getByText('Submit'));
