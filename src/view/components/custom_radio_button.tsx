@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { lora } from '../../core/theme/text_style';
-import { MyColor } from '../../core/utils/my_color';
+import { MyColor, withOpacity } from '../../core/utils/my_color';
 import { tr } from '../../platform/translations';
 import { OptionTile } from './option_tile';
 
@@ -49,8 +49,8 @@ export function CustomRadioButton({ title, selectedIndex, options, onChanged }: 
 
 const styles = StyleSheet.create({
   tile: { paddingHorizontal: 4 },
-  // the chosen row is painted in the accent as a whole
-  chosenTile: { backgroundColor: MyColor.primaryColor },
+  // the chosen row takes the accent as a tint, so its filled ring still shows on it
+  chosenTile: { backgroundColor: withOpacity(MyColor.primaryColor, 0.12) },
   ring: {
     width: 20,
     height: 20,

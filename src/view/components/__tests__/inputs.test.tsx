@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { themeOnly } from '../../../../test/support/theme';
 import { closeAllOverlays, OverlayHost } from '../../../platform/overlay';
@@ -331,14 +331,20 @@ describe('CustomRadioButton', () => {
     );
     expect(radio('Blue')).toBeChecked();
     expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(1);
-    // the chosen row is marked selected and painted in the accent; the others are not
+    // the chosen row is marked selected and tinted with the accent; its ring shows the filled
+    // dot on that tint; the others are neither
     expect(radio('Blue')).toBeSelected();
-    // (the row is drawn inside its larger pressable area)
-    const row = (name: string) =>
-      radio(name).findAll((node: { type: unknown }) => typeof node.type === 'string')[1];
-    expect(row('Blue')).toHaveStyle({ backgroundColor: '#EE980F' });
+    // (the row is drawn inside its larger pressable area: row, ring, dot)
+    const drawn = (name: string) =>
+      radio(name)
+        .findAll((node: { type: unknown }) => typeof node.type === 'string')
+        .slice(1, 4)
+        .map((node: { props: { style: unknown } }) => StyleSheet.flatten(node.props.style));
+    const [row, ring, dot] = drawn('Blue');
+    expect(row.backgroundColor).toBe('rgba(238,152,15,0.12)');
+    expect([ring.borderColor, dot.backgroundColor]).toEqual(['#EE980F', '#EE980F']);
     expect(radio('Rot')).not.toBeSelected();
-    expect(row('Rot')).not.toHaveStyle({ backgroundColor: '#EE980F' });
+    expect(drawn('Rot')[0].backgroundColor).toBeUndefined();
   });
 
   test('never shows its title; without one an empty line stands above the options', () => {
