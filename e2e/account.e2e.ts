@@ -89,7 +89,7 @@ describe('account', () => {
     await page.getByRole('radio', { name: 'Female' }).click();
     await page.getByRole('checkbox', { name: 'Savings' }).click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByLabel('Choose File: Document Front').click();
+    await page.getByRole('button', { name: /^Document Front: Choose File/ }).click();
     await (
       await chooser
     ).setFiles({

@@ -80,7 +80,7 @@ describe('schedules, pools, staking, ranking and referrals', () => {
   test('a member joins a pool from a wallet and sees it in the history', async () => {
     const { context, page } = await menuOf('verified');
     await page.getByText('Pool', { exact: true }).click();
-    await page.getByRole('button', { name: /Solar Farm Pool, open the pool/ }).click(SLOW);
+    await page.getByRole('button', { name: /^Solar Farm Pool/, expanded: false }).click(SLOW);
     await page.getByText('INVEST NOW').first().click();
     await choose(page, 'Select One', 'Deposit Wallet - 2450.00');
     await page.getByLabel('Amount', { exact: true }).fill('35');

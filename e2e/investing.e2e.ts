@@ -93,7 +93,7 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 
 /** Picks an entry of one of the invest form's boxes. */
 async function choose(page: Page, box: string, entry: string) {
-  await page.getByRole('button', { name: box, exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${box}: `) }).click();
   await text(page, entry).last().click();
 }
 

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { seriousViolations } from './support/axe';
+import { expectNoSeriousViolations } from './support/axe';
 import {
   baseUrl,
   demo,
@@ -13,6 +13,7 @@ import {
   startSignedIn,
 } from './support/browser';
 import { holdRequests, SLOW } from './support/page';
+import { expectFieldArea, expectTouchArea } from './support/touch';
 
 setUpBrowser();
 
@@ -36,11 +37,6 @@ async function openMenu(page: Page) {
   await page.getByRole('tab', { name: 'Menu' }).waitFor(SLOW);
   await page.getByRole('tab', { name: 'Menu' }).click();
   await page.getByText('Terms & Conditions').waitFor();
-}
-
-async function expectNoSeriousViolations(page: Page, screen: string) {
-  const found = await seriousViolations(page);
-  assert.deepEqual(found, [], `${screen}:\n${found.join('\n')}`);
 }
 
 describe('touch, keyboard and screen readers', () => {
@@ -110,11 +106,21 @@ describe('touch, keyboard and screen readers', () => {
     await atLeast48('sign-in', 'checkbox', 'Remember Me');
     await atLeast48('sign-in', 'button', 'Forgot Password?');
     await atLeast48('sign-in', 'button', 'Sign Up');
+    await expectFieldArea(page, 'sign-in', 'Username or Email');
+    await expectFieldArea(page, 'sign-in', 'Password');
     await text(page, 'Sign Up').click();
     await text(page, 'Create an account').waitFor(SLOW);
     await atLeast48('sign-up', 'checkbox', 'I agree with the policies');
     await atLeast48('sign-up', 'link', 'policies');
     await atLeast48('sign-up', 'button', 'Sign In');
+    for (const label of ['Username', 'Email', 'Dial code', 'Mobile Number', 'Confirm Password'])
+      await expectFieldArea(page, 'sign-up', label);
+    await page.getByRole('button', { name: /^Country: / }).click();
+    const countries = page.getByRole('dialog', { name: 'Select a country' });
+    const country = countries.getByRole('button', { name: /^\+\d+\s+\S/ });
+    await country.first().waitFor(SLOW);
+    for (const at of [0, 1]) await expectTouchArea('country sheet', country.nth(at), 41);
+    await country.first().click();
     await text(page, 'Sign In').click();
     await text(page, 'Forgot Password?').click();
     await text(page, 'Recover Account').waitFor(SLOW);

@@ -79,7 +79,7 @@ describe('wallet', () => {
     await page.getByText(/Declarations is required/).waitFor();
     await page.getByRole('checkbox', { name: 'The account is in my name' }).click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByLabel('Choose File: Bank Statement').click();
+    await page.getByRole('button', { name: /^Bank Statement: Choose File/ }).click();
     await (
       await chooser
     ).setFiles({

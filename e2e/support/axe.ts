@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
@@ -39,4 +40,10 @@ export async function seriousViolations(page: Page): Promise<string[]> {
         `${violation.id} (${violation.impact}): ${violation.help}\n` +
         violation.nodes.map((node) => `    ${node.html.slice(0, 160)}`).join('\n'),
     );
+}
+
+/** Fails with the list of what axe found serious or critical on the page as it stands. */
+export async function expectNoSeriousViolations(page: Page, where: string): Promise<void> {
+  const found = await seriousViolations(page);
+  assert.deepEqual(found, [], `${where}:\n${found.join('\n')}`);
 }

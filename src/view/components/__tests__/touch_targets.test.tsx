@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, type ViewStyle } from 'react-native';
 
 import { themeOnly } from '../../../../test/support/theme';
 import { AuthCheckBox } from '../../screens/auth/widget/auth_check_box';
 import { AuthSwitchRow } from '../../screens/auth/widget/auth_form_parts';
+import { PlanTabBar } from '../../screens/investment/plan_tab_bar';
 import { CustomAppBar } from '../app-bar/custom_appbar';
 import { CustomBottomNav } from '../bottom-nav/custom_bottom_nav';
 import { CategoryButton } from '../buttons/category_button';
@@ -17,7 +18,9 @@ import { NoYesButtons } from '../dialog/no_yes_buttons';
 import { LoadFailedView } from '../no_data/load_failed_view';
 import { CustomDropDownTextField } from '../drop_dawn/custom_drop_down_text_field';
 import { CustomSwitch } from '../switch_button/custom_switch';
+import { CustomAmountTextField } from '../text-field/custom_amount_text_field';
 import { CustomTextField } from '../text-field/custom_text_field';
+import { SearchTextField } from '../text-field/search_text_field';
 import { FocusNode } from '../../../platform/focusNode';
 import { Form, FormKey } from '../text-field/form';
 
@@ -133,6 +136,14 @@ const controls: {
     role: 'tab',
     name: 'Terms',
     drawn: { height: 2 * 5 + 13 },
+    state: { selected: true },
+  },
+  {
+    control: 'investment tab',
+    ui: <PlanTabBar text="Active Invest" selected onTap={none} />,
+    role: 'tab',
+    name: 'Active Invest',
+    drawn: { height: 2 * 15 + 11 },
     state: { selected: true },
   },
   {
@@ -259,4 +270,44 @@ test("the keyboard's action moves to the next field and submits the form from th
   expect([focused, submits]).toEqual([['Password'], []]);
   fireEvent(screen.getByLabelText('Password'), 'submitEditing');
   expect(submits).toEqual(['submit']);
+});
+
+// each field: where a finger lands on it, away from its input
+const fields: {
+  field: string;
+  ui: ReactElement;
+  tap: () => ReturnType<typeof screen.getByText>;
+}[] = [
+  {
+    field: 'underlined text field, on its label',
+    ui: <CustomTextField label="Username" />,
+    tap: () => screen.getByText('Username'),
+  },
+  {
+    field: 'boxed text field, on its label',
+    ui: <CustomTextField label="City" boxed />,
+    tap: () => screen.getByText('City'),
+  },
+  {
+    field: 'amount field, on its unit',
+    ui: <CustomAmountTextField label="Amount" hint="0.0" suffixText="USD" />,
+    tap: () => screen.getByText('USD'),
+  },
+  {
+    field: 'search field, on its box',
+    ui: <SearchTextField hint="Search by trx id" />,
+    tap: () => screen.getByTestId('field-area'),
+  },
+];
+
+describe.each(fields)('$field', ({ ui, tap }) => {
+  test('a tap there focuses the input; the field answers over at least 48 high', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    render(ui);
+    fireEvent.press(tap());
+    expect(focus).toHaveBeenCalledTimes(1);
+    focus.mockRestore();
+    const area = StyleSheet.flatten(screen.getByTestId('field-area').props.style);
+    expect(area.minHeight).toBeGreaterThanOrEqual(48);
+  });
 });

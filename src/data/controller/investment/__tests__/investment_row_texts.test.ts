@@ -1,5 +1,10 @@
 import { MyInvestmentResponseModelData } from '../../../model/investment/my_investment_response_model';
-import { investmentPercent, investmentRowTexts, investmentTerms } from '../investment_row_texts';
+import {
+  investmentPercent,
+  investmentRowTexts,
+  investmentTerms,
+  returnRingLabel,
+} from '../investment_row_texts';
 
 const record = (json: Record<string, unknown>) =>
   MyInvestmentResponseModelData.fromJson({
@@ -28,6 +33,16 @@ describe('investment row texts', () => {
     expect(investmentTerms(record(json), 'USD')).toBe(terms);
   });
 
+  // the ring measures the return under way: the one after those received
+  test.each([
+    ['two received of ten', { return_rec_time: 2, period: 10 }, 'Return 3 of 10'],
+    ['none received yet', { return_rec_time: '0', period: '5' }, 'Return 1 of 5'],
+    ['a lifetime plan', { return_rec_time: 4, period: -1 }, 'Return 5'],
+    ['a count that does not read', { return_rec_time: undefined }, 'Next return'],
+  ])('the ring of %s is named %j', (_, json, label) => {
+    expect(returnRingLabel(record(json))).toBe(label);
+  });
+
   test('the row: title, invested, next and total return', () => {
     expect(investmentRowTexts(record({}), 'USD', '$')).toEqual({
       title: 'Starter - 5.00 USD every Day\nfor 7 Day ',
@@ -35,6 +50,7 @@ describe('investment row texts', () => {
       nextReturn: '05 Mar, 2024 02:30 PM',
       totalReturn: '5.00 X 3 = $12.50',
       percent: 0.45,
+      ringLabel: 'Return 4 of 7',
       capitalWillBeBack: true,
       offersCapitalChoice: false,
     });

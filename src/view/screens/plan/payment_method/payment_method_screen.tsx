@@ -223,11 +223,12 @@ const styles = StyleSheet.create({
   gap20: { height: 20 },
   gap25: { height: 25 },
   gap30: { height: 30 },
-  hintRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  // above what follows, so the gap below a hint answers its taps
+  hintRow: { flexDirection: 'row', alignItems: 'flex-start', zIndex: 1 },
   hintIcon: { marginTop: 2, marginRight: 5 },
   hintText: { flex: 1 },
-  // a hint row stands 5 below a field and at least 20 above the next control: its area grows
-  // into the gaps, not onto the field
+  // a hint row stands 5 below a field and 20 or more above what follows: its area grows into
+  // those gaps (and the top of a label below), never onto the field above
   hintArea: {
     paddingTop: HINT_REACH.above,
     marginTop: -HINT_REACH.above,
