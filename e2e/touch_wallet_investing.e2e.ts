@@ -88,6 +88,18 @@ describe('wallet and investing: touch, keyboard and screen readers', () => {
     await text('Investment').first().click();
     await page.getByTestId('investment-list').getByRole('progressbar').first().waitFor(SLOW);
     await expectNoSeriousViolations(page, 'my investments');
+    await page.getByRole('tab', { name: 'Completed Invest' }).click();
+    await button('Manage invest capital').first().click(SLOW);
+    const capital = page.getByRole('dialog', { name: 'Manage Invest Capital' });
+    await capital.waitFor();
+    await expectNoSeriousViolations(page, 'capital sheet');
+    // the box keeps its gap below its label (both read at once: the sheet may still rise)
+    const gap = await capital.getByText('Investment Capital', { exact: true }).evaluate((label) => {
+      const box = label.parentElement!.querySelector('[aria-expanded]')!;
+      return box.getBoundingClientRect().top - label.getBoundingClientRect().bottom;
+    });
+    assert.ok(gap >= 8 - 0.5, `the box stands ${gap} below its label`);
+    await closeSheet();
     await back();
 
     await text('Referral').first().click();
