@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { capitalizeWord } from '../../../../core/helper/string_casing_extension';
 import { FocusNode } from '../../../../platform/focusNode';
 import type { DynamicFormController } from '../../../../data/controller/dynamic_form/dynamic_form_controller';
+import { tr } from '../../../../platform/translations';
 import { CustomCheckBox } from '../../../components/checkbox/custom_check_box';
 import { CustomRadioButton } from '../../../components/custom_radio_button';
 import { CustomDropDownTextField } from '../../../components/drop_dawn/custom_drop_down_text_field';
@@ -113,6 +114,7 @@ export function DynamicFormField({
             controller={c}
             index={index}
             whenEmpty={kind === 'kyc' ? 'Choose File' : ''}
+            fieldName={translated ? tr(name) : name}
           />
         </Labelled>
       );

@@ -109,6 +109,7 @@ test('the confirmation looks its field names up; a file row stays empty until a 
   expect(screen.getAllByText('Choose File')).toHaveLength(1);
 
   chooseFile(deviceFile('statement.pdf', '%PDF'));
-  fireEvent.press(screen.getByLabelText('Choose File: Bank Statement'));
+  // the row's button says which field it fills, as its label reads
+  fireEvent.press(screen.getByRole('button', { name: 'Statement of account:' }));
   expect(await screen.findByText('statement.pdf')).toBeTruthy();
 });
