@@ -86,9 +86,9 @@ describe('gateway payments, opened at localhost', () => {
       await text(page, 'Harvest').click();
       await text(page, 'INVEST NOW').nth(2).click();
       await text(page, 'Confirm to invest on Harvest').waitFor(SLOW);
-      await page.getByRole('button', { name: 'Pay Via', exact: true }).click();
+      await page.getByRole('button', { name: /^Pay Via: / }).click();
       await text(page, 'Rupee Upi').last().click();
-      await page.getByRole('button', { name: 'Auto Schedule Invest', exact: true }).click();
+      await page.getByRole('button', { name: /^Auto Schedule Invest: / }).click();
       await text(page, 'Invest Now').last().click();
       await page.getByLabel('Invest Amount', { exact: true }).fill('100');
       await text(page, 'Submit').click();
