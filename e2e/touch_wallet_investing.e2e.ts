@@ -46,6 +46,8 @@ const menuEntry = (name: string) => text(name).last();
 describe('wallet and investing: touch, keyboard and screen readers', () => {
   before(async () => {
     ({ context, page } = await startSignedIn('verified'));
+    // the phone these screens were tried on
+    await page.setViewportSize({ width: 412, height: 915 });
   });
   after(async () => {
     await context?.close();
