@@ -1,8 +1,7 @@
 import { RouteHelper } from '../../core/routes/route';
 import { SharedPreferenceHelper } from '../../core/utils/shared_preference_helper';
 import { currentRouteName, offAllNamed, offNamed, toNamed } from '../../platform/navigation';
-import { locator } from '../../platform/locator';
-import { Preferences } from '../../platform/preferences';
+import type { Preferences } from '../../platform/preferences';
 import { secureStorage } from '../../platform/secureStorage';
 import { ConnectionError, formEncode, send, type TransportRequest } from '../../platform/transport';
 import { tr } from '../../platform/translations';
@@ -156,9 +155,4 @@ export class ApiClient {
   getFirstTimeAppOpeningStatus(): boolean {
     return this.preferences.getBool(SharedPreferenceHelper.appOpeningStatus) ?? true;
   }
-}
-
-/** The registered client, registering it first when none is (the registered one stays). */
-export function findApiClient(): ApiClient {
-  return locator.register(ApiClient, () => new ApiClient(locator.find(Preferences)));
 }

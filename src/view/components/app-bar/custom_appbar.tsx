@@ -5,7 +5,8 @@ import Svg, { Path } from 'react-native-svg';
 import { RouteHelper } from '../../../core/routes/route';
 import { lora } from '../../../core/theme/text_style';
 import { MyColor } from '../../../core/utils/my_color';
-import { findApiClient } from '../../../data/services/api_service';
+import { ApiClient } from '../../../data/services/api_service';
+import { findChain } from '../../../platform/chains';
 import { back, offAllNamed, offNamed, previousRouteName } from '../../../platform/navigation';
 import { useLocatorInit } from '../../../platform/routeOwner';
 import { showExitDialog } from '../dialog/exit_dialog';
@@ -34,7 +35,7 @@ export function CustomAppBar({
   isShowExitDialog = false,
   actions,
 }: Props) {
-  useLocatorInit(() => findApiClient());
+  useLocatorInit(() => findChain(ApiClient));
   // a screen with the back arrow sets the system bars for the look
   useLook({ systemBars: isShowBackBtn });
 
