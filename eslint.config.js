@@ -2,60 +2,69 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// Imports run one way: view -> data -> platform. The composition root (core/di_service,
-// core/routes/route_pages) may import everything; tests may reach across to set a scene.
-const appLayers = ['./src/core', './src/data', './src/view', './src/main.tsx'];
-const layers = {
-  'import/no-restricted-paths': [
-    'error',
-    {
-      zones: [
-        {
-          target: './src/platform',
-          from: appLayers,
-          message: 'platform/ is the thin layer over the platform: it imports no app layer.',
-        },
-        {
-          target: './src/data',
-          from: './src/view',
-          message: 'data/ does not import view/: hand the view plain data instead.',
-        },
-        {
-          target: ['./src/core/utils', './src/core/helper', './src/core/theme'],
-          from: ['./src/data', './src/view'],
-          message: 'core/utils, helper and theme do not import data/ or view/.',
-        },
-        {
-          target: ['./src/core/routes/route.ts', './src/core/routes/route_arguments.ts'],
-          from: './src/view',
-          message: 'only route_pages (the composition root) imports the screens.',
-        },
-      ],
-    },
-  ],
-};
+// The layers read from the folder names and import one way: app -> view -> data -> core -> platform.
+// Only app/, the composition root, imports everything; tests may reach across to set a scene.
+const zone = (target, from, message, except) => ({ target, from, message, except });
+const zones = [
+  zone(
+    './src/platform',
+    ['./src/core', './src/data', './src/view', './src/app'],
+    'platform/ is the thin layer over the platform: it imports no app layer.',
+  ),
+  zone(
+    './src/core',
+    ['./src/view', './src/app'],
+    'core/ sits below data/: it imports platform/ only.',
+  ),
+  // the route argument table names the reply models it carries, as types (see below)
+  zone('./src/core', './src/data', 'core/ sits below data/: it imports platform/ only.', [
+    './model',
+  ]),
+  zone(
+    './src/data',
+    ['./src/view', './src/app'],
+    'data/ imports core/ and platform/ only: hand the view plain data instead.',
+  ),
+  zone(
+    './src/view',
+    './src/app',
+    'view/ does not import the composition root: a screen gets its chain with useChain.',
+  ),
+];
 
-// Views ask for their chains (useChain, useBorrowedChain); only the composition root registers.
-const viewsRegisterNothing = {
-  'no-restricted-syntax': [
-    'error',
-    {
-      selector:
-        "CallExpression[callee.object.name='locator'][callee.property.name=/^(register|put|lazyPut)$/]",
-      message:
-        'A view does not register in the locator: declare its chain in the composition root.',
-    },
-  ],
+const typesOnlyFromData = {
+  selector:
+    "ImportDeclaration[importKind!='type'][source.value=/^@\\u002Fdata\\u002Fmodel\\u002F/], ExportNamedDeclaration[exportKind!='type'][source.value=/^@\\u002Fdata\\u002Fmodel\\u002F/], ExportAllDeclaration[source.value=/^@\\u002Fdata\\u002Fmodel\\u002F/]",
+  message: 'core/ may name reply models as types only (import type).',
+};
+const noLocatorWrites = {
+  selector:
+    "CallExpression[callee.object.name='locator'][callee.property.name=/^(register|put|lazyPut)$/]",
+  message: 'only app/ registers in the locator: a screen gets its chain with useChain.',
 };
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'coverage/*'] },
-  { files: ['src/**/*.{ts,tsx}'], ignores: ['src/**/__tests__/**'], rules: layers },
   {
-    files: ['src/view/**/*.{ts,tsx}'],
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/__tests__/**'],
-    rules: viewsRegisterNothing,
+    rules: { 'import/no-restricted-paths': ['error', { zones }] },
+  },
+  {
+    files: ['src/{data,view}/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', noLocatorWrites] },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', typesOnlyFromData, noLocatorWrites] },
   },
 ]);

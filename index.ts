@@ -1,9 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
-import { main } from './src/main';
-import { push } from './src/platform/push';
-import { backgroundHandler } from './src/view/push_notification_service/push_notification_service';
+import { main } from '@/app/main';
+import { push } from '@/platform/push';
+import { backgroundHandler } from '@/view/push_notification_service/push_notification_service';
 
 // the push service's background context looks for its handler as soon as the bundle loads
 push.setBackgroundHandler(backgroundHandler);

@@ -12,59 +12,73 @@ const eslint = new ESLint({
   overrideConfig: config,
 });
 
-async function lintErrors(rule: string, filePath: string, code: string): Promise<string[]> {
+const layerRules = ['import/no-restricted-paths', 'no-restricted-syntax'];
+
+async function layerErrors(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
   return result.messages
-    .filter((message) => message.ruleId === rule)
+    .filter((message) => layerRules.includes(message.ruleId ?? ''))
     .map((message) => message.message);
 }
 
-const layerErrors = (filePath: string, code: string) =>
-  lintErrors('import/no-restricted-paths', filePath, code);
+const reExport = (from: string) => `export * from '${from}';\n`;
+const typeImport = (from: string) => `import type { X } from '${from}';\nexport type Y = X;\n`;
+const locatorCall = (call: string) =>
+  `import { locator } from '@/platform/locator';\nclass X {}\n${call};\n`;
+const register = locatorCall('locator.register(X, () => new X())');
 
-describe('imports run one way', () => {
+describe('imports run one way: app -> view -> data -> core -> platform', () => {
   test.each([
-    ['data -> view', 'src/data/repo/x_repo.ts', '../../view/components/svg_icon'],
-    ['platform -> core', 'src/platform/x.ts', '../core/routes/route'],
-    ['platform -> data', 'src/platform/x.ts', '../data/services/api_service'],
-    ['core/utils -> data', 'src/core/utils/x.ts', '../../data/services/api_service'],
-    ['core/helper -> view', 'src/core/helper/x.ts', '../../view/components/svg_icon'],
-    ['the route table -> view', 'src/core/routes/route.ts', '../../view/screens/telegram_screen'],
-  ])('%s fails the lint', async (_, file, from) => {
-    expect(await layerErrors(file, `export * from '${from}';\n`)).toHaveLength(1);
-  });
-
-  test.each([
-    ['view -> data', 'src/view/screens/x.tsx', '../../data/services/api_service'],
-    ['data -> platform', 'src/data/repo/x_repo.ts', '../../platform/locator'],
-    ['data -> core', 'src/data/repo/x_repo.ts', '../../core/utils/custom_snackbar'],
-    ['the composition root -> view', 'src/core/di_service/x.ts', '../../view/components/svg_icon'],
+    ['platform -> core', 'src/platform/x.ts', reExport('@/core/routes/route')],
+    ['platform -> data', 'src/platform/x.ts', reExport('@/data/services/api_service')],
+    ['platform -> app', 'src/platform/x.ts', reExport('@/app/chains')],
+    ['core -> data', 'src/core/helper/x.ts', reExport('@/data/services/api_service')],
     [
-      'route_pages -> view',
-      'src/core/routes/route_pages.tsx',
-      '../../view/screens/telegram_screen',
+      'core -> a data model, as a value',
+      'src/core/routes/x.ts',
+      reExport('@/data/model/plan/pricing_plan_model'),
     ],
-  ])('%s is allowed', async (_, file, from) => {
-    expect(await layerErrors(file, `export * from '${from}';\n`)).toEqual([]);
+    ['core -> view', 'src/core/routes/x.ts', reExport('@/view/screens/telegram_screen')],
+    ['core -> app', 'src/core/helper/x.ts', reExport('@/app/chains')],
+    ['data -> view', 'src/data/repo/x_repo.ts', reExport('@/view/components/svg_icon')],
+    ['data -> the chains', 'src/data/controller/x.ts', reExport('@/app/chains')],
+    ['data -> the route table', 'src/data/controller/x.ts', reExport('@/app/route_pages')],
+    ['view -> app', 'src/view/screens/x.tsx', reExport('@/app/chains')],
+    [
+      'a climbing relative import, data -> view',
+      'src/data/repo/x_repo.ts',
+      reExport('../../view/components/svg_icon'),
+    ],
+    ['a view registering in the locator', 'src/view/screens/x.tsx', register],
+    [
+      'a view putting in the locator',
+      'src/view/screens/x.tsx',
+      locatorCall('locator.put(X, new X())'),
+    ],
+    ['data registering in the locator', 'src/data/controller/x.ts', register],
+  ])('%s fails the lint', async (_, file, code) => {
+    expect(await layerErrors(file, code)).toHaveLength(1);
   });
-});
-
-describe('only the composition root registers in the locator', () => {
-  const code = (call: string) =>
-    `import { locator } from '../../platform/locator';\nclass X {}\n${call};\n`;
 
   test.each([
-    ['register', 'locator.register(X, () => new X())'],
-    ['put', 'locator.put(X, new X())'],
-  ])('a view calling locator.%s fails the lint', async (_, call) => {
-    const errors = await lintErrors('no-restricted-syntax', 'src/view/screens/x.tsx', code(call));
-    expect(errors).toHaveLength(1);
-  });
-
-  test.each([
-    ['a view reading the locator', 'src/view/screens/x.tsx', 'locator.isRegistered(X)'],
-    ['the composition root', 'src/core/di_service/x.ts', 'locator.register(X, () => new X())'],
-  ])('%s is allowed', async (_, file, call) => {
-    expect(await lintErrors('no-restricted-syntax', file, code(call))).toEqual([]);
+    ['core -> platform', 'src/core/utils/x.ts', reExport('@/platform/locator')],
+    [
+      'core names a data model as a type',
+      'src/core/routes/x.ts',
+      typeImport('@/data/model/plan/pricing_plan_model'),
+    ],
+    ['data -> core', 'src/data/repo/x_repo.ts', reExport('@/core/utils/custom_snackbar')],
+    ['data -> platform', 'src/data/repo/x_repo.ts', reExport('@/platform/locator')],
+    ['view -> data', 'src/view/screens/x.tsx', reExport('@/data/services/api_service')],
+    ['view -> core', 'src/view/screens/x.tsx', reExport('@/core/routes/route')],
+    ['app -> view', 'src/app/x.ts', reExport('@/view/components/svg_icon')],
+    ['app registers in the locator', 'src/app/x.ts', register],
+    [
+      'a view reading the locator',
+      'src/view/screens/x.tsx',
+      locatorCall('locator.isRegistered(X)'),
+    ],
+  ])('%s is allowed', async (_, file, code) => {
+    expect(await layerErrors(file, code)).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('../../src/platform/secureStorage', () => {
+jest.mock('@/platform/secureStorage', () => {
   const store = new Map<string, string>();
   return {
     secureStorage: {
@@ -16,7 +16,7 @@ jest.mock('../../src/platform/secureStorage', () => {
   };
 });
 
-jest.mock('../../src/platform/push', () => ({
+jest.mock('@/platform/push', () => ({
   push: {
     initialize: jest.fn(async () => undefined),
     requestPermission: jest.fn(async () => undefined),
@@ -29,7 +29,7 @@ jest.mock('../../src/platform/push', () => ({
   },
 }));
 
-jest.mock('../../src/platform/localNotifications', () => ({
+jest.mock('@/platform/localNotifications', () => ({
   localNotifications: {
     requestPermission: jest.fn(async () => undefined),
     createChannel: jest.fn(async () => undefined),
@@ -39,13 +39,13 @@ jest.mock('../../src/platform/localNotifications', () => ({
 }));
 
 // The system clipboard: what was copied last is kept for the test to read.
-jest.mock('../../src/platform/clipboard', () => {
+jest.mock('@/platform/clipboard', () => {
   const copied: string[] = [];
   return { copyText: jest.fn(async (text: string) => (copied.push(text), true)), __copied: copied };
 });
 
 // Network pictures: a box named after its address; `__failingUris` makes some fail to load.
-jest.mock('../../src/platform/networkImage', () => {
+jest.mock('@/platform/networkImage', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   const failing = new Set<string>();
@@ -56,17 +56,17 @@ jest.mock('../../src/platform/networkImage', () => {
   };
 });
 
-jest.mock('../../src/platform/exitApp', () => ({ exitApp: jest.fn() }));
-jest.mock('../../src/platform/reachability', () => ({ isConnected: jest.fn(async () => true) }));
-jest.mock('../../src/platform/urlLauncher', () => ({
+jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('@/platform/reachability', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('@/platform/urlLauncher', () => ({
   launchUrl: jest.fn(async () => true),
   canLaunchUrl: jest.fn(async () => true),
 }));
 
 // The system file picker: a test queues the file the member "chooses" with `__chooseFile`;
 // with nothing queued the pick is cancelled.
-jest.mock('../../src/platform/filePicker', () => {
-  const actual = jest.requireActual('../../src/platform/filePicker');
+jest.mock('@/platform/filePicker', () => {
+  const actual = jest.requireActual('@/platform/filePicker');
   const chosen: unknown[] = [];
   return {
     ...actual,
@@ -76,7 +76,7 @@ jest.mock('../../src/platform/filePicker', () => {
 });
 
 // The web view has no native side here: the page's HTML shows as it is.
-jest.mock('../../src/platform/htmlView', () => {
+jest.mock('@/platform/htmlView', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   return {
@@ -86,7 +86,7 @@ jest.mock('../../src/platform/htmlView', () => {
 
 // The payment page's web view has no browser here: a test plays the page's events through the
 // props the view was last given (`webPage()` in test/support/app).
-jest.mock('../../src/platform/webView', () => {
+jest.mock('@/platform/webView', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   const shown: { props?: unknown } = {};
@@ -99,4 +99,4 @@ jest.mock('../../src/platform/webView', () => {
   };
 });
 
-jest.mock('../../src/platform/permissions', () => ({ requestPaymentPagePermissions: jest.fn() }));
+jest.mock('@/platform/permissions', () => ({ requestPaymentPagePermissions: jest.fn() }));

@@ -1,13 +1,13 @@
-import { init } from '../../src/core/di_service/di_services';
-import { ApiClient } from '../../src/data/services/api_service';
-import * as filePicker from '../../src/platform/filePicker';
-import * as webView from '../../src/platform/webView';
-import { locator } from '../../src/platform/locator';
-import { Preferences } from '../../src/platform/preferences';
-import { secureStorage } from '../../src/platform/secureStorage';
-import { closeAllOverlays } from '../../src/platform/overlay';
-import { clearSnackbars } from '../../src/platform/snackbar';
-import { translations } from '../../src/platform/translations';
+import { init } from '@/app/di_services';
+import { ApiClient } from '@/data/services/api_service';
+import * as filePicker from '@/platform/filePicker';
+import * as webView from '@/platform/webView';
+import { locator } from '@/platform/locator';
+import { Preferences } from '@/platform/preferences';
+import { secureStorage } from '@/platform/secureStorage';
+import { closeAllOverlays } from '@/platform/overlay';
+import { clearSnackbars } from '@/platform/snackbar';
+import { translations } from '@/platform/translations';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 

@@ -1,8 +1,8 @@
 import { startDemoPlatform, type DemoPlatform } from '../../demo-platform/src';
 import { httpFetch, signIn } from '../../demo-platform/test/helpers';
-import { GeneralSettingsResponseModel } from '../../src/data/model/general_setting/general_settings_response_model';
-import type { ApiClient } from '../../src/data/services/api_service';
-import { appConfig } from '../../src/platform/config';
+import { GeneralSettingsResponseModel } from '@/data/model/general_setting/general_settings_response_model';
+import type { ApiClient } from '@/data/services/api_service';
+import { appConfig } from '@/platform/config';
 import { freshApp, secureStore } from './app';
 
 /**

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import type { PickedFile } from '../../src/platform/filePicker';
+import type { PickedFile } from '@/platform/filePicker';
 
 let made: string | null = null;
 const folder = () => (made ??= fs.mkdtempSync(path.join(os.tmpdir(), 'vantelo-picked-')));

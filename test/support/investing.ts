@@ -1,5 +1,5 @@
 import type { DemoPlatform } from '../../demo-platform/src';
-import { GeneralSettingsResponseModel } from '../../src/data/model/general_setting/general_settings_response_model';
+import { GeneralSettingsResponseModel } from '@/data/model/general_setting/general_settings_response_model';
 import { signedInApp } from './demo';
 
 /** A signed-in member with the platform's general settings cached, as the splash leaves them. */

@@ -4,15 +4,11 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { RouteHelper } from '../../src/core/routes/route';
-import {
-  navigationRef,
-  onNavigationReady,
-  onNavigationStateChange,
-} from '../../src/platform/navigation';
-import { OverlayHost } from '../../src/platform/overlay';
-import { RouteOwnerContext } from '../../src/platform/routeOwner';
-import { SnackbarHost } from '../../src/view/components/snack_bar/show_custom_snackbar';
+import { RouteHelper } from '@/core/routes/route';
+import { navigationRef, onNavigationReady, onNavigationStateChange } from '@/platform/navigation';
+import { OverlayHost } from '@/platform/overlay';
+import { RouteOwnerContext } from '@/platform/routeOwner';
+import { SnackbarHost } from '@/view/components/snack_bar/show_custom_snackbar';
 
 const Stack = createNativeStackNavigator();
 

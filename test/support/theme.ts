@@ -1,6 +1,6 @@
-import { ThemeController } from '../../src/data/controller/common/theme_controller';
-import { locator } from '../../src/platform/locator';
-import { Preferences } from '../../src/platform/preferences';
+import { ThemeController } from '@/data/controller/common/theme_controller';
+import { locator } from '@/platform/locator';
+import { Preferences } from '@/platform/preferences';
 
 /** A locator with only the preference store and the theme, which the shared components read. */
 export async function themeOnly(): Promise<ThemeController> {

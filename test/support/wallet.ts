@@ -1,5 +1,5 @@
-import { GeneralSettingsResponseModel } from '../../src/data/model/general_setting/general_settings_response_model';
-import type { ApiClient } from '../../src/data/services/api_service';
+import { GeneralSettingsResponseModel } from '@/data/model/general_setting/general_settings_response_model';
+import type { ApiClient } from '@/data/services/api_service';
 
 /** Caches the general settings the wallet screens read: the currency and the transfer charge. */
 export async function storeWalletSettings(

@@ -1,4 +1,4 @@
-import { appConfig } from '../../platform/config';
+import { appConfig } from '@/platform/config';
 
 /** What the payment page does with an address the gateway's page navigates to. */
 export type LinkDecision = 'load' | 'refuse' | 'external';

@@ -9,9 +9,9 @@
  *
  * A new screen with an argument changes its line here (replace `unknown` by its model's type).
  */
-import type { Plans } from '../../data/model/plan/pricing_plan_model';
-import type { WithdrawRequestResponseModel } from '../../data/model/withdraw/withdraw_request_response_model';
-import type { RouteArgumentMap } from '../../platform/navigation';
+import type { Plans } from '@/data/model/plan/pricing_plan_model';
+import type { WithdrawRequestResponseModel } from '@/data/model/withdraw/withdraw_request_response_model';
+import type { RouteArgumentMap } from '@/platform/navigation';
 import { RouteHelper, UnnamedPage, type RouteName as TableRouteName } from './route';
 
 declare module '../../platform/navigation' {

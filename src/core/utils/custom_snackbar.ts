@@ -1,6 +1,6 @@
-import { queueSnackbar, type SnackbarData } from '../../platform/snackbar';
-import { tr } from '../../platform/translations';
-import { Converter } from '../helper/string_format_helper';
+import { queueSnackbar, type SnackbarData } from '@/platform/snackbar';
+import { tr } from '@/platform/translations';
+import { Converter } from '@/core/helper/string_format_helper';
 
 /** The bar's text: each text translated, joined by line breaks, list notation removed. */
 export function snackbarText(texts: string[], isError: boolean): string {

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../../platform/translations';
+import type { TranslationTable } from '@/platform/translations';
 
 /** The translations handed to the app shell; language files add their tables at run time. */
 export class Messages {

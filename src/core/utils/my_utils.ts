@@ -1,4 +1,4 @@
-import { setSystemBars } from '../../platform/systemBars';
+import { setSystemBars } from '@/platform/systemBars';
 import { MyColor } from './my_color';
 
 /** System bars that match the look. */

@@ -1,4 +1,4 @@
-import { appConfig } from '../../platform/config';
+import { appConfig } from '@/platform/config';
 
 /** API paths beneath "api/" of the configured base URL. */
 export const UrlContainer = {

@@ -1,14 +1,14 @@
-import { RouteHelper } from '../../core/routes/route';
-import { SharedPreferenceHelper } from '../../core/utils/shared_preference_helper';
-import { currentRouteName, offAllNamed, offNamed, toNamed } from '../../platform/navigation';
-import type { Preferences } from '../../platform/preferences';
-import { secureStorage } from '../../platform/secureStorage';
-import { ConnectionError, formEncode, send, type TransportRequest } from '../../platform/transport';
-import { tr } from '../../platform/translations';
-import { AuthorizationResponseModel } from '../model/authorization/authorization_response_model';
-import { GeneralSettingsResponseModel } from '../model/general_setting/general_settings_response_model';
-import { parseObject } from '../model/global/json_value';
-import { ResponseModel } from '../model/global/response_model';
+import { RouteHelper } from '@/core/routes/route';
+import { SharedPreferenceHelper } from '@/core/utils/shared_preference_helper';
+import { currentRouteName, offAllNamed, offNamed, toNamed } from '@/platform/navigation';
+import type { Preferences } from '@/platform/preferences';
+import { secureStorage } from '@/platform/secureStorage';
+import { ConnectionError, formEncode, send, type TransportRequest } from '@/platform/transport';
+import { tr } from '@/platform/translations';
+import { AuthorizationResponseModel } from '@/data/model/authorization/authorization_response_model';
+import { GeneralSettingsResponseModel } from '@/data/model/general_setting/general_settings_response_model';
+import { parseObject } from '@/data/model/global/json_value';
+import { ResponseModel } from '@/data/model/global/response_model';
 import { CharsetError, decodeBody } from './charset';
 
 export type Params = Record<string, string>;

@@ -1,6 +1,6 @@
-import { SharedPreferenceHelper } from '../../core/utils/shared_preference_helper';
-import { secureStorage } from '../../platform/secureStorage';
-import { formEncode, send } from '../../platform/transport';
+import { SharedPreferenceHelper } from '@/core/utils/shared_preference_helper';
+import { secureStorage } from '@/platform/secureStorage';
+import { formEncode, send } from '@/platform/transport';
 import { decodeUtf8 } from './charset';
 
 export interface DirectReply {

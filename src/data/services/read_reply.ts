@@ -11,9 +11,9 @@
  *
  * A status other than 200 answers the client's own message ("No internet connection", ...).
  */
-import type { JsonObject } from '../model/global/json_value';
-import { tryDecode } from '../model/global/json_value';
-import type { ResponseModel } from '../model/global/response_model';
+import type { JsonObject } from '@/data/model/global/json_value';
+import { tryDecode } from '@/data/model/global/json_value';
+import type { ResponseModel } from '@/data/model/global/response_model';
 
 /** What every reply model carries for this reading. */
 export interface ReadableReply {

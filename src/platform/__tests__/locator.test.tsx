@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { RouteHelper } from '../../core/routes/route';
+import { RouteHelper } from '@/core/routes/route';
 import { locator } from '../locator';
 import { back, offAllNamed, offNamed, toNamed } from '../navigation';
 import { useLocatorInit } from '../routeOwner';

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderNavigation } from '../../../test/support/navigationHarness';
-import { RouteHelper } from '../../core/routes/route';
+import { RouteHelper } from '@/core/routes/route';
 import { back, toNamed } from '../navigation';
 import { closeAllOverlays, showOverlay } from '../overlay';
 import { pressesSettling, SETTLE_MS } from '../pressGuard';

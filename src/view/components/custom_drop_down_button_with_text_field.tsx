@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { lora } from '../../core/theme/text_style';
-import { MyColor } from '../../core/utils/my_color';
-import { showDropDownMenu } from './drop_dawn/drop_down_menu';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import { showDropDownMenu } from '@/view/components/drop_dawn/drop_down_menu';
 import { SvgIcon } from './svg_icon';
 
 export interface DropDownItem<T> {

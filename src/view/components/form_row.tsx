@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
-import { lora } from '../../core/theme/text_style';
-import { MyColor } from '../../core/utils/my_color';
-import { tr } from '../../platform/translations';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import { tr } from '@/platform/translations';
 
 /** The label that stands above a field, translated, with " *" in red when required. */
 export function FormRow({ label, isRequired = false }: { label: string; isRequired?: boolean }) {

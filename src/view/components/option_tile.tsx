@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { lora } from '../../core/theme/text_style';
-import { MyColor } from '../../core/utils/my_color';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
 import { rowArea } from './touch_target';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MyColor } from '../../core/utils/my_color';
-import { BitmapImage } from './image/asset_image';
+import { MyColor } from '@/core/utils/my_color';
+import { BitmapImage } from '@/view/components/image/asset_image';
 
 /** The round bell badge; the caller makes it tappable when it needs to. */
 export function RoundShapeIcon({ iconColor }: { iconColor: string }) {

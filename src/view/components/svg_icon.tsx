@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { svgAssets } from './image/svg_assets';
+import { svgAssets } from '@/view/components/image/svg_assets';
 
 /** "assets/images/bottom_nav/home.svg", "bottom_nav/home.svg" and "bottom_nav/home" name one picture. */
 export function svgAssetKey(name: string): string {

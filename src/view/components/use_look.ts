@@ -1,9 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { MyUtils } from '../../core/utils/my_utils';
-import { ThemeController } from '../../data/controller/common/theme_controller';
-import { useChain } from '../../platform/chains';
-import { translations } from '../../platform/translations';
+import { MyUtils } from '@/core/utils/my_utils';
+import { ThemeController } from '@/data/controller/common/theme_controller';
+import { useChain } from '@/platform/chains';
+import { translations } from '@/platform/translations';
 
 /**
  * Every screen's frame: rebuilds the caller when the theme or the language changes and answers

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 
-import { addBackListener } from '../../platform/backButton';
-import { offNamed, type PlainRouteName } from '../../platform/navigation';
-import { closeTopOverlay } from '../../platform/overlay';
-import { showExitDialog } from './dialog/exit_dialog';
+import { addBackListener } from '@/platform/backButton';
+import { offNamed, type PlainRouteName } from '@/platform/navigation';
+import { closeTopOverlay } from '@/platform/overlay';
+import { showExitDialog } from '@/view/components/dialog/exit_dialog';
 
 /** Decides what the device's back key does: go to `nextRoute`, or ask to leave the app. */
 export function WillPopWidget({

@@ -1,6 +1,6 @@
-import { textForm } from '../../data/model/global/json_value';
-import { localNotifications, type Channel } from '../../platform/localNotifications';
-import { push, type PushMessage } from '../../platform/push';
+import { textForm } from '@/data/model/global/json_value';
+import { localNotifications, type Channel } from '@/platform/localNotifications';
+import { push, type PushMessage } from '@/platform/push';
 
 export const channel: Channel = {
   id: 'high_importance_channel',

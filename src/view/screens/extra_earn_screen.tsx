@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { UnnamedPage } from '../../core/routes/route';
-import { MyColor } from '../../core/utils/my_color';
-import { toNamed } from '../../platform/navigation';
-import { CustomAppBar } from '../components/app-bar/custom_appbar';
-import { bitmapAssets } from '../components/image/bitmap_assets';
-import { useLook } from '../components/use_look';
+import { UnnamedPage } from '@/core/routes/route';
+import { MyColor } from '@/core/utils/my_color';
+import { toNamed } from '@/platform/navigation';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { bitmapAssets } from '@/view/components/image/bitmap_assets';
+import { useLook } from '@/view/components/use_look';
 
 /** The page has no route name of its own; this is the navigator's internal one. */
 export const EXTRA_EARN_PAGE = UnnamedPage.extraEarn;

@@ -1,14 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { lora } from '../../core/theme/text_style';
-import { UnnamedPage } from '../../core/routes/route';
-import { MyColor } from '../../core/utils/my_color';
-import { appConfig } from '../../platform/config';
-import { toNamed } from '../../platform/navigation';
-import { launchUrl } from '../../platform/urlLauncher';
-import { CustomAppBar } from '../components/app-bar/custom_appbar';
-import { rowArea } from '../components/touch_target';
-import { useLook } from '../components/use_look';
+import { lora } from '@/core/theme/text_style';
+import { UnnamedPage } from '@/core/routes/route';
+import { MyColor } from '@/core/utils/my_color';
+import { appConfig } from '@/platform/config';
+import { toNamed } from '@/platform/navigation';
+import { launchUrl } from '@/platform/urlLauncher';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { rowArea } from '@/view/components/touch_target';
+import { useLook } from '@/view/components/use_look';
 
 /** The page has no route name of its own; this is the navigator's internal one. */
 export const TELEGRAM_PAGE = UnnamedPage.telegram;

@@ -1,4 +1,4 @@
-import { appConfig } from '../../../platform/config';
+import { appConfig } from '@/platform/config';
 import { isPaymentEnd, isWebAddress, linkDecision } from '../payment_page_rules';
 
 beforeEach(() => {

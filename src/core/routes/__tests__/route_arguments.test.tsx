@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderNavigation } from '../../../../test/support/navigationHarness';
-import { locator } from '../../../platform/locator';
-import { offNamed, toNamed, useRouteArgs } from '../../../platform/navigation';
+import { locator } from '@/platform/locator';
+import { offNamed, toNamed, useRouteArgs } from '@/platform/navigation';
 import { RouteHelper } from '../route';
 import '../route_arguments';
 

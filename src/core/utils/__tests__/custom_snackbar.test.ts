@@ -1,5 +1,5 @@
-import { clearSnackbars, snackbarQueue } from '../../../platform/snackbar';
-import { translations } from '../../../platform/translations';
+import { clearSnackbars, snackbarQueue } from '@/platform/snackbar';
+import { translations } from '@/platform/translations';
 import { CustomSnackBar } from '../custom_snackbar';
 
 beforeEach(() => {

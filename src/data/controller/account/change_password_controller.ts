@@ -1,6 +1,6 @@
-import { Controller } from '../../../platform/Controller';
-import { TextEditingController } from '../../../platform/textEditingController';
-import type { ChangePasswordRepo } from '../../repo/account/change_password_repo';
+import { Controller } from '@/platform/Controller';
+import { TextEditingController } from '@/platform/textEditingController';
+import type { ChangePasswordRepo } from '@/data/repo/account/change_password_repo';
 
 export class ChangePasswordController extends Controller {
   readonly currentPassController = new TextEditingController();

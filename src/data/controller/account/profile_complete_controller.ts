@@ -1,7 +1,7 @@
-import { RouteHelper } from '../../../core/routes/route';
-import { offAllNamed } from '../../../platform/navigation';
-import { tr } from '../../../platform/translations';
-import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
+import { RouteHelper } from '@/core/routes/route';
+import { offAllNamed } from '@/platform/navigation';
+import { tr } from '@/platform/translations';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
 import { ProfileFormController } from './profile_form_controller';
 
 /** The profile completion the server or the sign-in steps send a member to. */

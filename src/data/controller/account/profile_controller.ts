@@ -1,7 +1,7 @@
-import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
-import { tr } from '../../../platform/translations';
-import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
-import { ProfileResponseModel } from '../../model/profile/profile_response_model';
+import { SharedPreferenceHelper } from '@/core/utils/shared_preference_helper';
+import { tr } from '@/platform/translations';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
+import { ProfileResponseModel } from '@/data/model/profile/profile_response_model';
 import { ProfileFormController } from './profile_form_controller';
 
 /** The member's record, shared by the profile and edit screens and the wallet and pool screens. */

@@ -1,7 +1,7 @@
-import { Controller } from '../../../platform/Controller';
-import { TextEditingController } from '../../../platform/textEditingController';
-import { UserPostModel } from '../../model/profile/user_post_model';
-import type { ProfileRepo } from '../../repo/account/profile_repo';
+import { Controller } from '@/platform/Controller';
+import { TextEditingController } from '@/platform/textEditingController';
+import { UserPostModel } from '@/data/model/profile/user_post_model';
+import type { ProfileRepo } from '@/data/repo/account/profile_repo';
 
 /** The six inputs of the profile forms (edit and completion) and the update they send. */
 export abstract class ProfileFormController extends Controller {

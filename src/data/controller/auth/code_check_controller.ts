@@ -1,12 +1,12 @@
-import { RouteHelper } from '../../../core/routes/route';
-import { Controller } from '../../../platform/Controller';
-import { offNamed } from '../../../platform/navigation';
-import { tr } from '../../../platform/translations';
-import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
-import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
-import type { ResponseModel } from '../../model/global/response_model';
-import type { SmsEmailVerificationRepo } from '../../repo/auth/sms_email_verification_repo';
-import { readReply } from '../../services/read_reply';
+import { RouteHelper } from '@/core/routes/route';
+import { Controller } from '@/platform/Controller';
+import { offNamed } from '@/platform/navigation';
+import { tr } from '@/platform/translations';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
+import { AuthorizationResponseModel } from '@/data/model/authorization/authorization_response_model';
+import type { ResponseModel } from '@/data/model/global/response_model';
+import type { SmsEmailVerificationRepo } from '@/data/repo/auth/sms_email_verification_repo';
+import { readReply } from '@/data/services/read_reply';
 
 /** A code screen: the code typed so far and one check at a time, whose reply must say "success". */
 export abstract class CodeCheckController extends Controller {

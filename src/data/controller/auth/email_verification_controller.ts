@@ -1,6 +1,6 @@
-import { RouteHelper } from '../../../core/routes/route';
-import { offNamed } from '../../../platform/navigation';
-import { tr } from '../../../platform/translations';
+import { RouteHelper } from '@/core/routes/route';
+import { offNamed } from '@/platform/navigation';
+import { tr } from '@/platform/translations';
 import { SentCodeController } from './code_check_controller';
 
 /** The e-mail code screen. */

@@ -1,8 +1,8 @@
-import { RouteHelper } from '../../../core/routes/route';
-import { Controller } from '../../../platform/Controller';
-import { toNamed } from '../../../platform/navigation';
-import { TextEditingController } from '../../../platform/textEditingController';
-import type { LoginRepo } from '../../repo/auth/login_repo';
+import { RouteHelper } from '@/core/routes/route';
+import { Controller } from '@/platform/Controller';
+import { toNamed } from '@/platform/navigation';
+import { TextEditingController } from '@/platform/textEditingController';
+import type { LoginRepo } from '@/data/repo/auth/login_repo';
 
 /** The recovery request: the member names the account by e-mail address or username. */
 export class ForgetPasswordController extends Controller {

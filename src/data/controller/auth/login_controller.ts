@@ -1,16 +1,16 @@
-import { RouteHelper } from '../../../core/routes/route';
-import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
-import { Controller } from '../../../platform/Controller';
-import { offNamed, routeCall, type RouteTarget } from '../../../platform/navigation';
-import { secureStorage } from '../../../platform/secureStorage';
-import { tr } from '../../../platform/translations';
-import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
-import { FocusNode } from '../../../platform/focusNode';
-import { TextEditingController } from '../../../platform/textEditingController';
-import { LoginResponseModel } from '../../model/auth/login_response_model';
-import { textForm } from '../../model/global/json_value';
-import type { LoginRepo } from '../../repo/auth/login_repo';
-import { readReply } from '../../services/read_reply';
+import { RouteHelper } from '@/core/routes/route';
+import { SharedPreferenceHelper } from '@/core/utils/shared_preference_helper';
+import { Controller } from '@/platform/Controller';
+import { offNamed, routeCall, type RouteTarget } from '@/platform/navigation';
+import { secureStorage } from '@/platform/secureStorage';
+import { tr } from '@/platform/translations';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
+import { FocusNode } from '@/platform/focusNode';
+import { TextEditingController } from '@/platform/textEditingController';
+import { LoginResponseModel } from '@/data/model/auth/login_response_model';
+import { textForm } from '@/data/model/global/json_value';
+import type { LoginRepo } from '@/data/repo/auth/login_repo';
+import { readReply } from '@/data/services/read_reply';
 
 /** The first screen an account still needs after a sign-in, with its route argument. */
 export function nextStepAfterSignIn(reply: LoginResponseModel): RouteTarget {

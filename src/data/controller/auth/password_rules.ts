@@ -1,5 +1,5 @@
-import { tr } from '../../../platform/translations';
-import { ErrorModel } from '../../model/auth/error_model';
+import { tr } from '@/platform/translations';
+import { ErrorModel } from '@/data/model/auth/error_model';
 
 /** The special characters the password rules count. */
 export const specialCharacterPattern = /[!@#$%^&*(),.?":{}|<>]/;

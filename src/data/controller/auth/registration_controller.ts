@@ -1,21 +1,21 @@
-import { RouteHelper } from '../../../core/routes/route';
-import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
-import { Controller } from '../../../platform/Controller';
-import { offNamed, routeCall, type RouteTarget } from '../../../platform/navigation';
-import { secureStorage } from '../../../platform/secureStorage';
-import { tr } from '../../../platform/translations';
-import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
-import { FocusNode } from '../../../platform/focusNode';
-import { TextEditingController } from '../../../platform/textEditingController';
-import { CountryModel, type Countries } from '../../model/auth/country_model';
-import type { ErrorModel } from '../../model/auth/error_model';
-import type { RegistrationResponseModel } from '../../model/auth/registration_response_model';
-import { SignUpModel } from '../../model/auth/sign_up_model';
-import { GeneralSettingsResponseModel } from '../../model/general_setting/general_settings_response_model';
-import { textForm, tryDecode } from '../../model/global/json_value';
-import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
-import type { RegistrationRepo } from '../../repo/auth/registration_repo';
-import { readReply } from '../../services/read_reply';
+import { RouteHelper } from '@/core/routes/route';
+import { SharedPreferenceHelper } from '@/core/utils/shared_preference_helper';
+import { Controller } from '@/platform/Controller';
+import { offNamed, routeCall, type RouteTarget } from '@/platform/navigation';
+import { secureStorage } from '@/platform/secureStorage';
+import { tr } from '@/platform/translations';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
+import { FocusNode } from '@/platform/focusNode';
+import { TextEditingController } from '@/platform/textEditingController';
+import { CountryModel, type Countries } from '@/data/model/auth/country_model';
+import type { ErrorModel } from '@/data/model/auth/error_model';
+import type { RegistrationResponseModel } from '@/data/model/auth/registration_response_model';
+import { SignUpModel } from '@/data/model/auth/sign_up_model';
+import { GeneralSettingsResponseModel } from '@/data/model/general_setting/general_settings_response_model';
+import { textForm, tryDecode } from '@/data/model/global/json_value';
+import type { GeneralSettingRepo } from '@/data/repo/auth/general_setting_repo';
+import type { RegistrationRepo } from '@/data/repo/auth/registration_repo';
+import { readReply } from '@/data/services/read_reply';
 import {
   applyPasswordRules,
   checkPassword,

@@ -1,10 +1,10 @@
-import { RouteHelper } from '../../../core/routes/route';
-import { Controller } from '../../../platform/Controller';
-import { offNamed } from '../../../platform/navigation';
-import { FocusNode } from '../../../platform/focusNode';
-import { TextEditingController } from '../../../platform/textEditingController';
-import type { ErrorModel } from '../../model/auth/error_model';
-import type { LoginRepo } from '../../repo/auth/login_repo';
+import { RouteHelper } from '@/core/routes/route';
+import { Controller } from '@/platform/Controller';
+import { offNamed } from '@/platform/navigation';
+import { FocusNode } from '@/platform/focusNode';
+import { TextEditingController } from '@/platform/textEditingController';
+import type { ErrorModel } from '@/data/model/auth/error_model';
+import type { LoginRepo } from '@/data/repo/auth/login_repo';
 import {
   applyPasswordRules,
   checkPassword,

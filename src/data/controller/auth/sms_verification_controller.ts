@@ -1,4 +1,4 @@
-import { tr } from '../../../platform/translations';
+import { tr } from '@/platform/translations';
 import { SentCodeController } from './code_check_controller';
 
 /** The SMS code screen. */

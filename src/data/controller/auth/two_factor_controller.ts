@@ -1,7 +1,7 @@
-import { tr } from '../../../platform/translations';
-import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
-import type { ResponseModel } from '../../model/global/response_model';
-import type { TwoFactorRepo } from '../../repo/auth/two_factor_repo';
+import { tr } from '@/platform/translations';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
+import type { ResponseModel } from '@/data/model/global/response_model';
+import type { TwoFactorRepo } from '@/data/repo/auth/two_factor_repo';
 import { CodeCheckController } from './code_check_controller';
 
 /** The authenticator-code screen; its bars are the plain success and error ones. */

@@ -1,9 +1,9 @@
-import { RouteHelper } from '../../../core/routes/route';
-import { Controller } from '../../../platform/Controller';
-import { offNamed } from '../../../platform/navigation';
-import { tr } from '../../../platform/translations';
-import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
-import type { LoginRepo } from '../../repo/auth/login_repo';
+import { RouteHelper } from '@/core/routes/route';
+import { Controller } from '@/platform/Controller';
+import { offNamed } from '@/platform/navigation';
+import { tr } from '@/platform/translations';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
+import type { LoginRepo } from '@/data/repo/auth/login_repo';
 
 /** The recovery code screen. */
 export class VerifyPasswordController extends Controller {

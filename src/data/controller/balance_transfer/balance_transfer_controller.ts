@@ -1,12 +1,12 @@
-import { decimalText, moneyValue, parseNumber } from '../../../core/helper/string_format_helper';
-import { Controller } from '../../../platform/Controller';
-import { tr } from '../../../platform/translations';
-import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
-import { TextEditingController } from '../../../platform/textEditingController';
-import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
-import type { ProfileRepo } from '../../repo/account/profile_repo';
-import type { BalanceTransferRepo } from '../../repo/balance_transfer/balance_transfer_repo';
-import { readReply } from '../../services/read_reply';
+import { decimalText, moneyValue, parseNumber } from '@/core/helper/string_format_helper';
+import { Controller } from '@/platform/Controller';
+import { tr } from '@/platform/translations';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
+import { TextEditingController } from '@/platform/textEditingController';
+import { AuthorizationResponseModel } from '@/data/model/authorization/authorization_response_model';
+import type { ProfileRepo } from '@/data/repo/account/profile_repo';
+import type { BalanceTransferRepo } from '@/data/repo/balance_transfer/balance_transfer_repo';
+import { readReply } from '@/data/services/read_reply';
 
 /** A setting read as a number: `missing` when absent, `unreadable` when it is not a number. */
 const settingNumber = (value: string | undefined, missing: number, unreadable: number) => {

@@ -1,8 +1,8 @@
-import { setDarkLookReader } from '../../../core/utils/my_color';
-import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
-import { Controller } from '../../../platform/Controller';
-import { locator } from '../../../platform/locator';
-import type { Preferences } from '../../../platform/preferences';
+import { setDarkLookReader } from '@/core/utils/my_color';
+import { SharedPreferenceHelper } from '@/core/utils/shared_preference_helper';
+import { Controller } from '@/platform/Controller';
+import { locator } from '@/platform/locator';
+import type { Preferences } from '@/platform/preferences';
 
 /** Holds the dark-look flag; stored under "theme", dark when nothing is stored. */
 export class ThemeController extends Controller {

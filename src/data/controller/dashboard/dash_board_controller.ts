@@ -1,14 +1,17 @@
-import { Converter } from '../../../core/helper/string_format_helper';
-import { Controller } from '../../../platform/Controller';
-import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
-import { DashboardResponseModel } from '../../model/dashboard/dashboard_response_model';
+import { Converter } from '@/core/helper/string_format_helper';
+import { Controller } from '@/platform/Controller';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
+import { DashboardResponseModel } from '@/data/model/dashboard/dashboard_response_model';
 import {
   MyInvestmentResponseModel,
   type MyInvestmentResponseModelData,
-} from '../../model/investment/my_investment_response_model';
-import type { DashboardRepo } from '../../repo/dashboard/dashboard_repo';
-import { readReply } from '../../services/read_reply';
-import { investmentPercent, investmentTerms } from '../investment/investment_row_texts';
+} from '@/data/model/investment/my_investment_response_model';
+import type { DashboardRepo } from '@/data/repo/dashboard/dashboard_repo';
+import { readReply } from '@/data/services/read_reply';
+import {
+  investmentPercent,
+  investmentTerms,
+} from '@/data/controller/investment/investment_row_texts';
 
 const FALLBACK = 'Something went wrong';
 

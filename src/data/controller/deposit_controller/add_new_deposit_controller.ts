@@ -3,21 +3,21 @@ import {
   decimalText,
   finiteNumber,
   moneyValue,
-} from '../../../core/helper/string_format_helper';
-import { isWebAddress } from '../../../core/helper/payment_page_rules';
-import { RouteHelper } from '../../../core/routes/route';
-import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
-import { Controller } from '../../../platform/Controller';
-import { back, toNamed } from '../../../platform/navigation';
-import { TextEditingController } from '../../../platform/textEditingController';
-import { DepositInsertModel } from '../../model/deposit/deposit_insert_model';
+} from '@/core/helper/string_format_helper';
+import { isWebAddress } from '@/core/helper/payment_page_rules';
+import { RouteHelper } from '@/core/routes/route';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
+import { Controller } from '@/platform/Controller';
+import { back, toNamed } from '@/platform/navigation';
+import { TextEditingController } from '@/platform/textEditingController';
+import { DepositInsertModel } from '@/data/model/deposit/deposit_insert_model';
 import {
   DepositMethodResponseModel,
   DepositMethodResponseModelMethod,
   Methods,
-} from '../../model/deposit/deposit_method_response_model';
-import type { DepositRepo } from '../../repo/deposit/deposit_repo';
-import { readReply } from '../../services/read_reply';
+} from '@/data/model/deposit/deposit_method_response_model';
+import type { DepositRepo } from '@/data/repo/deposit/deposit_repo';
+import { readReply } from '@/data/services/read_reply';
 import { gatewaySums } from './gateway_sums';
 
 /** A typed amount: "", a word, "NaN" or "Infinity" are not numbers. */

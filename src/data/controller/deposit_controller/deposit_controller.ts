@@ -1,18 +1,18 @@
-import { parseNumber } from '../../../core/helper/string_format_helper';
-import { Controller } from '../../../platform/Controller';
-import { TextEditingController } from '../../../platform/textEditingController';
+import { parseNumber } from '@/core/helper/string_format_helper';
+import { Controller } from '@/platform/Controller';
+import { TextEditingController } from '@/platform/textEditingController';
 import {
   DepositHistoryResponseModel,
   type DepositHistoryListModel,
-} from '../../model/deposit/deposit_history_response_model';
-import type { DepositRepo } from '../../repo/deposit/deposit_repo';
+} from '@/data/model/deposit/deposit_history_response_model';
+import type { DepositRepo } from '@/data/repo/deposit/deposit_repo';
 import {
   failedPage,
   Pager,
   presentNextPage,
   type FailedPage,
   type Page,
-} from '../../services/pager';
+} from '@/data/services/pager';
 import { announcePaymentOutcome } from './payment_outcome';
 
 /** The status pill's colours. */

@@ -1,5 +1,5 @@
-import { amountOr0, moneyValue } from '../../../core/helper/string_format_helper';
-import type { Methods } from '../../model/deposit/deposit_method_response_model';
+import { amountOr0, moneyValue } from '@/core/helper/string_format_helper';
+import type { Methods } from '@/data/model/deposit/deposit_method_response_model';
 
 /** What a gateway charges on an amount and what the member then pays, here and at its rate. */
 export interface GatewaySums {

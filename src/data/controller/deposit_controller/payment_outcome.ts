@@ -1,5 +1,5 @@
-import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
-import type { DepositHistoryResponseModel } from '../../model/deposit/deposit_history_response_model';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
+import type { DepositHistoryResponseModel } from '@/data/model/deposit/deposit_history_response_model';
 
 /** What the platform recorded for the gateway payment that has just ended. */
 export type PaymentOutcome = 'captured' | 'notCompleted' | 'unknown';

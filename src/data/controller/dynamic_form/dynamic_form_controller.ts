@@ -1,13 +1,13 @@
-import { Controller } from '../../../platform/Controller';
-import { pickFile } from '../../../platform/filePicker';
-import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
+import { Controller } from '@/platform/Controller';
+import { pickFile } from '@/platform/filePicker';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
 import {
   allowedExtensions,
   applyCheckBoxReport,
   fileTypeError,
   requiredFieldMessages,
   type FormModel,
-} from '../../model/dynamic_form/form_model';
+} from '@/data/model/dynamic_form/form_model';
 
 /** The answers of a server-defined form (KYC, a withdrawal's details), shared by its screens. */
 export class DynamicFormController extends Controller {

@@ -1,8 +1,8 @@
-import { Controller } from '../../../platform/Controller';
-import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
-import { FaqResponseModel, type Faqs } from '../../model/faq/faq_response_model';
-import type { FaqRepo } from '../../repo/faq/faq_repo';
-import { readReply } from '../../services/read_reply';
+import { Controller } from '@/platform/Controller';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
+import { FaqResponseModel, type Faqs } from '@/data/model/faq/faq_response_model';
+import type { FaqRepo } from '@/data/repo/faq/faq_repo';
+import { readReply } from '@/data/services/read_reply';
 
 export class FaqController extends Controller {
   isLoading = true;

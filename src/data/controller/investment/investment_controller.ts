@@ -1,13 +1,13 @@
-import { Controller } from '../../../platform/Controller';
-import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
-import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
+import { Controller } from '@/platform/Controller';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
+import { AuthorizationResponseModel } from '@/data/model/authorization/authorization_response_model';
 import {
   MyInvestmentResponseModel,
   type MyInvestmentResponseModelData,
-} from '../../model/investment/my_investment_response_model';
-import type { InvestmentRepo } from '../../repo/investment/investment_repo';
-import { failedPage, Pager, usableNextPageUrl } from '../../services/pager';
-import { readReply } from '../../services/read_reply';
+} from '@/data/model/investment/my_investment_response_model';
+import type { InvestmentRepo } from '@/data/repo/investment/investment_repo';
+import { failedPage, Pager, usableNextPageUrl } from '@/data/services/pager';
+import { readReply } from '@/data/services/read_reply';
 import { investmentPercent, investmentTerms } from './investment_row_texts';
 
 const FALLBACK = 'Something went wrong';

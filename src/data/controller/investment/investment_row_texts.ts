@@ -1,7 +1,7 @@
-import { DateConverter } from '../../../core/helper/date_converter';
-import { Converter, parseNumber } from '../../../core/helper/string_format_helper';
-import { tr } from '../../../platform/translations';
-import type { MyInvestmentResponseModelData } from '../../model/investment/my_investment_response_model';
+import { DateConverter } from '@/core/helper/date_converter';
+import { Converter, parseNumber } from '@/core/helper/string_format_helper';
+import { tr } from '@/platform/translations';
+import type { MyInvestmentResponseModelData } from '@/data/model/investment/my_investment_response_model';
 
 const two = (value: string) => Converter.twoDecimalPlaceFixedWithoutRounding(value);
 

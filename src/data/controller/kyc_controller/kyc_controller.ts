@@ -1,9 +1,9 @@
-import { tr } from '../../../platform/translations';
-import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
-import { prepareFormFields } from '../../model/dynamic_form/form_model';
-import { DynamicFormController } from '../dynamic_form/dynamic_form_controller';
-import { KycResponseModel } from '../../model/kyc/kyc_response_model';
-import type { KycRepo } from '../../repo/kyc/kyc_repo';
+import { tr } from '@/platform/translations';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
+import { prepareFormFields } from '@/data/model/dynamic_form/form_model';
+import { DynamicFormController } from '@/data/controller/dynamic_form/dynamic_form_controller';
+import { KycResponseModel } from '@/data/model/kyc/kyc_response_model';
+import type { KycRepo } from '@/data/repo/kyc/kyc_repo';
 
 /** The KYC screen: loading, then the verified, under-review or error view, or the form. */
 export class KycController extends DynamicFormController {

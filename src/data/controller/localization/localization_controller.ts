@@ -1,8 +1,8 @@
-import { MyStrings } from '../../../core/utils/my_strings';
-import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
-import { Controller } from '../../../platform/Controller';
-import type { Preferences } from '../../../platform/preferences';
-import { translations, type Locale } from '../../../platform/translations';
+import { MyStrings } from '@/core/utils/my_strings';
+import { SharedPreferenceHelper } from '@/core/utils/shared_preference_helper';
+import { Controller } from '@/platform/Controller';
+import type { Preferences } from '@/platform/preferences';
+import { translations, type Locale } from '@/platform/translations';
 
 /** Holds the current locale and stores the member's choice. */
 export class LocalizationController extends Controller {

@@ -1,14 +1,14 @@
-import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
-import { translations, type TranslationTable } from '../../../platform/translations';
-import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
-import { LanguageModel } from '../../model/language/language_model';
+import { SharedPreferenceHelper } from '@/core/utils/shared_preference_helper';
+import { translations, type TranslationTable } from '@/platform/translations';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
+import { LanguageModel } from '@/data/model/language/language_model';
 import {
   languageFileTable,
   MainLanguageResponseModel,
-} from '../../model/language/main_language_response_model';
-import { parseObject, tryDecode } from '../../model/global/json_value';
-import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
-import type { LocalizationController } from '../localization/localization_controller';
+} from '@/data/model/language/main_language_response_model';
+import { parseObject, tryDecode } from '@/data/model/global/json_value';
+import type { GeneralSettingRepo } from '@/data/repo/auth/general_setting_repo';
+import type { LocalizationController } from '@/data/controller/localization/localization_controller';
 
 /** The languages of the stored language reply; undefined when nothing usable is stored. */
 export function storedLanguages(stored: string): LanguageModel[] | undefined {

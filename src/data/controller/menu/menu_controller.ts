@@ -1,15 +1,15 @@
-import { RouteHelper } from '../../../core/routes/route';
-import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
-import { Controller } from '../../../platform/Controller';
-import { offAllNamed } from '../../../platform/navigation';
-import { secureStorage } from '../../../platform/secureStorage';
-import { tr } from '../../../platform/translations';
-import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
-import { TextEditingController } from '../../../platform/textEditingController';
-import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
-import { GeneralSettingsResponseModel } from '../../model/general_setting/general_settings_response_model';
-import { readReply } from '../../services/read_reply';
-import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
+import { RouteHelper } from '@/core/routes/route';
+import { SharedPreferenceHelper } from '@/core/utils/shared_preference_helper';
+import { Controller } from '@/platform/Controller';
+import { offAllNamed } from '@/platform/navigation';
+import { secureStorage } from '@/platform/secureStorage';
+import { tr } from '@/platform/translations';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
+import { TextEditingController } from '@/platform/textEditingController';
+import { AuthorizationResponseModel } from '@/data/model/authorization/authorization_response_model';
+import { GeneralSettingsResponseModel } from '@/data/model/general_setting/general_settings_response_model';
+import { readReply } from '@/data/services/read_reply';
+import type { GeneralSettingRepo } from '@/data/repo/auth/general_setting_repo';
 
 /** A switch is off only when the operator set it to "0"; a missing one reads "null" and is on. */
 const isOn = (value: string | undefined) => value !== '0';

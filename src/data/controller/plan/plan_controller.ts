@@ -1,9 +1,9 @@
-import { Converter, finiteNumber } from '../../../core/helper/string_format_helper';
-import { Controller } from '../../../platform/Controller';
-import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
-import { PricingPlanModel, type Plans } from '../../model/plan/pricing_plan_model';
-import type { PlanRepo } from '../../repo/plan/plan_repo';
-import { readReply } from '../../services/read_reply';
+import { Converter, finiteNumber } from '@/core/helper/string_format_helper';
+import { Controller } from '@/platform/Controller';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
+import { PricingPlanModel, type Plans } from '@/data/model/plan/pricing_plan_model';
+import type { PlanRepo } from '@/data/repo/plan/plan_repo';
+import { readReply } from '@/data/services/read_reply';
 
 /**
  * The plan's one allowed amount, or undefined for a ranged plan: a fixed amount must read as a

@@ -4,24 +4,24 @@ import {
   decimalText,
   fixedDecimal,
   parseNumber,
-} from '../../../core/helper/string_format_helper';
-import { RouteHelper } from '../../../core/routes/route';
-import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
-import { Controller } from '../../../platform/Controller';
-import { back, offNamed } from '../../../platform/navigation';
-import { TextEditingController } from '../../../platform/textEditingController';
+} from '@/core/helper/string_format_helper';
+import { RouteHelper } from '@/core/routes/route';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
+import { Controller } from '@/platform/Controller';
+import { back, offNamed } from '@/platform/navigation';
+import { TextEditingController } from '@/platform/textEditingController';
 import {
   Methods,
   DepositMethodResponseModel,
-} from '../../model/deposit/deposit_method_response_model';
-import { tryDecode } from '../../model/global/json_value';
-import { PlanResponseModel } from '../../model/plan_payment_method_screen/plan_response_model';
-import type { Plans } from '../../model/plan/pricing_plan_model';
-import { ProfileResponseModel } from '../../model/profile/profile_response_model';
-import type { DepositRepo } from '../../repo/deposit/deposit_repo';
-import type { Params } from '../../services/api_service';
-import { readReply } from '../../services/read_reply';
-import { gatewaySums } from '../deposit_controller/gateway_sums';
+} from '@/data/model/deposit/deposit_method_response_model';
+import { tryDecode } from '@/data/model/global/json_value';
+import { PlanResponseModel } from '@/data/model/plan_payment_method_screen/plan_response_model';
+import type { Plans } from '@/data/model/plan/pricing_plan_model';
+import { ProfileResponseModel } from '@/data/model/profile/profile_response_model';
+import type { DepositRepo } from '@/data/repo/deposit/deposit_repo';
+import type { Params } from '@/data/services/api_service';
+import { readReply } from '@/data/services/read_reply';
+import { gatewaySums } from '@/data/controller/deposit_controller/gateway_sums';
 
 export const INVEST_TIMES = ['Select One', 'Schedule', 'Invest Now'] as const;
 

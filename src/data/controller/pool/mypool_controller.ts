@@ -1,10 +1,10 @@
-import { Controller } from '../../../platform/Controller';
-import { tr } from '../../../platform/translations';
-import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
-import { MypoolResponseModel, type Invest } from '../../model/pool/mypool_response_model';
-import type { PoolRepo } from '../../repo/pool/pool_repo';
-import { failedPage, Pager, presentNextPage } from '../../services/pager';
-import { readReply } from '../../services/read_reply';
+import { Controller } from '@/platform/Controller';
+import { tr } from '@/platform/translations';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
+import { MypoolResponseModel, type Invest } from '@/data/model/pool/mypool_response_model';
+import type { PoolRepo } from '@/data/repo/pool/pool_repo';
+import { failedPage, Pager, presentNextPage } from '@/data/services/pager';
+import { readReply } from '@/data/services/read_reply';
 
 /** The member's pool investments, page by page. */
 export class MypoolController extends Controller {

@@ -1,15 +1,15 @@
-import { RouteHelper } from '../../../core/routes/route';
-import { Converter, parseNumber } from '../../../core/helper/string_format_helper';
-import { Controller } from '../../../platform/Controller';
-import { back, offNamed } from '../../../platform/navigation';
-import { tr } from '../../../platform/translations';
-import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
-import { TextEditingController } from '../../../platform/textEditingController';
-import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
-import { PoolResponseModel, type Pool } from '../../model/pool/pool_response_model';
-import type { PoolRepo } from '../../repo/pool/pool_repo';
-import { readReply } from '../../services/read_reply';
-import type { ProfileController } from '../account/profile_controller';
+import { RouteHelper } from '@/core/routes/route';
+import { Converter, parseNumber } from '@/core/helper/string_format_helper';
+import { Controller } from '@/platform/Controller';
+import { back, offNamed } from '@/platform/navigation';
+import { tr } from '@/platform/translations';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
+import { TextEditingController } from '@/platform/textEditingController';
+import { AuthorizationResponseModel } from '@/data/model/authorization/authorization_response_model';
+import { PoolResponseModel, type Pool } from '@/data/model/pool/pool_response_model';
+import type { PoolRepo } from '@/data/repo/pool/pool_repo';
+import { readReply } from '@/data/services/read_reply';
+import type { ProfileController } from '@/data/controller/account/profile_controller';
 
 export const SELECT_ONE = 'Select One';
 

@@ -1,8 +1,8 @@
-import { Controller } from '../../../platform/Controller';
-import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
-import { PrivacyResponseModel, type AllPolicy } from '../../model/privacy/privacy_response_model';
-import type { PrivacyRepo } from '../../repo/privacy/privacy_repo';
-import { readReply } from '../../services/read_reply';
+import { Controller } from '@/platform/Controller';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
+import { PrivacyResponseModel, type AllPolicy } from '@/data/model/privacy/privacy_response_model';
+import type { PrivacyRepo } from '@/data/repo/privacy/privacy_repo';
+import { readReply } from '@/data/services/read_reply';
 
 export class PrivacyController extends Controller {
   selectedIndex = 1;

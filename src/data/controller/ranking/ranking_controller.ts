@@ -1,16 +1,16 @@
-import { fixedDecimal, moneyValue, parseNumber } from '../../../core/helper/string_format_helper';
-import { Controller } from '../../../platform/Controller';
-import { siteRoot } from '../../../platform/config';
-import { tr } from '../../../platform/translations';
-import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
+import { fixedDecimal, moneyValue, parseNumber } from '@/core/helper/string_format_helper';
+import { Controller } from '@/platform/Controller';
+import { siteRoot } from '@/platform/config';
+import { tr } from '@/platform/translations';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
 import {
   RankingResponseModel,
   RankingResponseModelUser,
   type NextRanking,
   type UserRankings,
-} from '../../model/ranking/ranking_response_model';
-import type { RankingRepo } from '../../repo/ranking/ranking_repo';
-import { readReply } from '../../services/read_reply';
+} from '@/data/model/ranking/ranking_response_model';
+import type { RankingRepo } from '@/data/repo/ranking/ranking_repo';
+import { readReply } from '@/data/services/read_reply';
 
 /** A whole number read from a text; 0 when it does not read. */
 const wholeNumber = (text: string): number => (/^[+-]?\d+$/.test(text.trim()) ? Number(text) : 0);

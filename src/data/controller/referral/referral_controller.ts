@@ -1,10 +1,10 @@
-import { Controller } from '../../../platform/Controller';
-import { siteRoot } from '../../../platform/config';
-import { tr } from '../../../platform/translations';
-import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
-import { ReferralModel, type ReferralModelReferrals } from '../../model/referral/referral_model';
-import type { ReferralRepo } from '../../repo/referral/referral_repo';
-import { readReply } from '../../services/read_reply';
+import { Controller } from '@/platform/Controller';
+import { siteRoot } from '@/platform/config';
+import { tr } from '@/platform/translations';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
+import { ReferralModel, type ReferralModelReferrals } from '@/data/model/referral/referral_model';
+import type { ReferralRepo } from '@/data/repo/referral/referral_repo';
+import { readReply } from '@/data/services/read_reply';
 
 /** The member's referral link and the members who joined through it, by level. */
 export class ReferralController extends Controller {

@@ -1,14 +1,14 @@
-import { Controller } from '../../../platform/Controller';
-import { back } from '../../../platform/navigation';
-import { tr } from '../../../platform/translations';
-import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
-import { tryDecode } from '../../model/global/json_value';
+import { Controller } from '@/platform/Controller';
+import { back } from '@/platform/navigation';
+import { tr } from '@/platform/translations';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
+import { tryDecode } from '@/data/model/global/json_value';
 import {
   SheduleResponseModel,
   type SheduleModel,
-} from '../../model/shedule/shedule_response_model';
-import type { SheduleRepo } from '../../repo/shedule/shedule_repo';
-import { usableNextPageUrl } from '../../services/pager';
+} from '@/data/model/shedule/shedule_response_model';
+import type { SheduleRepo } from '@/data/repo/shedule/shedule_repo';
+import { usableNextPageUrl } from '@/data/services/pager';
 
 /** The member's scheduled investments, page by page; a change reloads page 1 in their place. */
 export class SheduleController extends Controller {

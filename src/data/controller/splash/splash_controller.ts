@@ -1,15 +1,15 @@
-import { RouteHelper } from '../../../core/routes/route';
-import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
-import { Controller } from '../../../platform/Controller';
-import { offNamed, toNamed } from '../../../platform/navigation';
-import { push } from '../../../platform/push';
-import { translations, localeKey } from '../../../platform/translations';
-import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
-import { GeneralSettingsResponseModel } from '../../model/general_setting/general_settings_response_model';
-import { readReply } from '../../services/read_reply';
-import { languageFileTable } from '../../model/language/main_language_response_model';
-import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
-import type { LocalizationController } from '../localization/localization_controller';
+import { RouteHelper } from '@/core/routes/route';
+import { SharedPreferenceHelper } from '@/core/utils/shared_preference_helper';
+import { Controller } from '@/platform/Controller';
+import { offNamed, toNamed } from '@/platform/navigation';
+import { push } from '@/platform/push';
+import { translations, localeKey } from '@/platform/translations';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
+import { GeneralSettingsResponseModel } from '@/data/model/general_setting/general_settings_response_model';
+import { readReply } from '@/data/services/read_reply';
+import { languageFileTable } from '@/data/model/language/main_language_response_model';
+import type { GeneralSettingRepo } from '@/data/repo/auth/general_setting_repo';
+import type { LocalizationController } from '@/data/controller/localization/localization_controller';
 
 export const SPLASH_WAIT_MS = 3000;
 

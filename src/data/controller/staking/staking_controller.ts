@@ -1,20 +1,20 @@
-import { amountOr0, Converter, moneyValue } from '../../../core/helper/string_format_helper';
-import { RouteHelper } from '../../../core/routes/route';
-import { Controller } from '../../../platform/Controller';
-import { offAllNamed } from '../../../platform/navigation';
-import { tr } from '../../../platform/translations';
-import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
-import { TextEditingController } from '../../../platform/textEditingController';
-import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
+import { amountOr0, Converter, moneyValue } from '@/core/helper/string_format_helper';
+import { RouteHelper } from '@/core/routes/route';
+import { Controller } from '@/platform/Controller';
+import { offAllNamed } from '@/platform/navigation';
+import { tr } from '@/platform/translations';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
+import { TextEditingController } from '@/platform/textEditingController';
+import { AuthorizationResponseModel } from '@/data/model/authorization/authorization_response_model';
 import {
   StakingResponseModel,
   type MyStakings,
   type Staking,
-} from '../../model/staking/staking_response_model';
-import type { StakingRepo } from '../../repo/staking/staking_repo';
-import { failedPage, Pager, presentNextPage } from '../../services/pager';
-import { readReply } from '../../services/read_reply';
-import type { ProfileController } from '../account/profile_controller';
+} from '@/data/model/staking/staking_response_model';
+import type { StakingRepo } from '@/data/repo/staking/staking_repo';
+import { failedPage, Pager, presentNextPage } from '@/data/services/pager';
+import { readReply } from '@/data/services/read_reply';
+import type { ProfileController } from '@/data/controller/account/profile_controller';
 
 /**
  * The member's stakes and the staking form; the form, which replaces the list screen, goes on

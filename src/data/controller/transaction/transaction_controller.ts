@@ -1,14 +1,14 @@
-import { Controller } from '../../../platform/Controller';
-import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
-import { TextEditingController } from '../../../platform/textEditingController';
+import { Controller } from '@/platform/Controller';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
+import { TextEditingController } from '@/platform/textEditingController';
 import {
   Remarks,
   TransactionResponseModel,
   type TransactionResponseModelData,
-} from '../../model/transaction/transaction_response_model';
-import type { TransactionRepo } from '../../repo/transaction/transaction_repo';
-import { failedPage, Pager, usableNextPageUrl } from '../../services/pager';
-import { readReply } from '../../services/read_reply';
+} from '@/data/model/transaction/transaction_response_model';
+import type { TransactionRepo } from '@/data/repo/transaction/transaction_repo';
+import { failedPage, Pager, usableNextPageUrl } from '@/data/services/pager';
+import { readReply } from '@/data/services/read_reply';
 
 const ALL = 'All';
 const allRemark = () => new Remarks({ remark: ALL });

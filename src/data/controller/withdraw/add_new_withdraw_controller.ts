@@ -3,20 +3,20 @@ import {
   decimalText,
   moneyValue,
   parseNumber,
-} from '../../../core/helper/string_format_helper';
-import { RouteHelper } from '../../../core/routes/route';
-import { toNamed } from '../../../platform/navigation';
-import { closeTopOverlay } from '../../../platform/overlay';
-import { Controller } from '../../../platform/Controller';
-import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
-import { TextEditingController } from '../../../platform/textEditingController';
+} from '@/core/helper/string_format_helper';
+import { RouteHelper } from '@/core/routes/route';
+import { toNamed } from '@/platform/navigation';
+import { closeTopOverlay } from '@/platform/overlay';
+import { Controller } from '@/platform/Controller';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
+import { TextEditingController } from '@/platform/textEditingController';
 import {
   WithdrawMethod,
   WithdrawMethodResponseModel,
-} from '../../model/withdraw/withdraw_method_response_model';
-import { WithdrawRequestResponseModel } from '../../model/withdraw/withdraw_request_response_model';
-import type { WithdrawRepo } from '../../repo/withdraw/withdraw_repo';
-import { readReply } from '../../services/read_reply';
+} from '@/data/model/withdraw/withdraw_method_response_model';
+import { WithdrawRequestResponseModel } from '@/data/model/withdraw/withdraw_request_response_model';
+import type { WithdrawRepo } from '@/data/repo/withdraw/withdraw_repo';
+import { readReply } from '@/data/services/read_reply';
 
 /** A member's text read as a number; 0 when it is empty or not one. */
 const numberOr0 = (text: string | undefined) => {

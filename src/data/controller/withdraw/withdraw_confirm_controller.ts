@@ -1,12 +1,12 @@
-import { RouteHelper } from '../../../core/routes/route';
-import { offNamed } from '../../../platform/navigation';
-import { tr } from '../../../platform/translations';
-import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
-import { prepareFormFields } from '../../model/dynamic_form/form_model';
-import { DynamicFormController } from '../dynamic_form/dynamic_form_controller';
-import type { WithdrawRequestResponseModel } from '../../model/withdraw/withdraw_request_response_model';
-import type { ProfileRepo } from '../../repo/account/profile_repo';
-import type { WithdrawRepo } from '../../repo/withdraw/withdraw_repo';
+import { RouteHelper } from '@/core/routes/route';
+import { offNamed } from '@/platform/navigation';
+import { tr } from '@/platform/translations';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
+import { prepareFormFields } from '@/data/model/dynamic_form/form_model';
+import { DynamicFormController } from '@/data/controller/dynamic_form/dynamic_form_controller';
+import type { WithdrawRequestResponseModel } from '@/data/model/withdraw/withdraw_request_response_model';
+import type { ProfileRepo } from '@/data/repo/account/profile_repo';
+import type { WithdrawRepo } from '@/data/repo/withdraw/withdraw_repo';
 
 /** The confirmation: the method's form, the two-factor code when it is on, and the upload. */
 export class WithdrawConfirmController extends DynamicFormController {

@@ -1,8 +1,8 @@
-import { Controller } from '../../../platform/Controller';
-import { TextEditingController } from '../../../platform/textEditingController';
-import type { WithdrawListModel } from '../../model/withdraw/withdraw_history_response_model';
-import type { WithdrawRepo } from '../../repo/withdraw/withdraw_repo';
-import { failedPage, Pager, presentNextPage } from '../../services/pager';
+import { Controller } from '@/platform/Controller';
+import { TextEditingController } from '@/platform/textEditingController';
+import type { WithdrawListModel } from '@/data/model/withdraw/withdraw_history_response_model';
+import type { WithdrawRepo } from '@/data/repo/withdraw/withdraw_repo';
+import { failedPage, Pager, presentNextPage } from '@/data/services/pager';
 
 /** The withdrawal history of one screen: its pages from page 0, the search and its panel. */
 export class WithdrawHistoryController extends Controller {

@@ -1,6 +1,6 @@
 import { freshApp } from '../../../../test/support/app';
-import { GeneralSettingsResponseModel } from '../general_setting/general_settings_response_model';
-import { parseObject } from '../global/json_value';
+import { GeneralSettingsResponseModel } from '@/data/model/general_setting/general_settings_response_model';
+import { parseObject } from '@/data/model/global/json_value';
 
 const reply = (setting: object, extra: object = {}) =>
   GeneralSettingsResponseModel.fromJson(

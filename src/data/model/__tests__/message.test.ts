@@ -1,6 +1,6 @@
-import { AuthorizationResponseModel } from '../authorization/authorization_response_model';
-import { Message } from '../auth/sign_up_model';
-import { textForm } from '../global/json_value';
+import { AuthorizationResponseModel } from '@/data/model/authorization/authorization_response_model';
+import { Message } from '@/data/model/auth/sign_up_model';
+import { textForm } from '@/data/model/global/json_value';
 
 test.each([
   ['a text', 'ok', 'ok'],

@@ -1,4 +1,4 @@
-import { list, model, replyModel, text, textForm } from '../global/model_codec';
+import { list, model, replyModel, text, textForm } from '@/data/model/global/model_codec';
 import { Message } from './sign_up_model';
 
 /** One row of the country list. */

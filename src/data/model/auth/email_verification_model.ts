@@ -6,7 +6,7 @@ import {
   text,
   textOr,
   type Field,
-} from '../global/model_codec';
+} from '@/data/model/global/model_codec';
 import { Message } from './sign_up_model';
 
 export class EmailVerificationModelData extends replyModel({ email: text() }) {}

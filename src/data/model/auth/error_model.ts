@@ -1,4 +1,4 @@
-import { tr } from '../../../platform/translations';
+import { tr } from '@/platform/translations';
 
 /** One password rule chip: its wording (translated when made) and whether the password fails it. */
 export class ErrorModel {

@@ -8,7 +8,7 @@ import {
   textForm,
   textList,
   type Field,
-} from '../global/model_codec';
+} from '@/data/model/global/model_codec';
 import { MemberAddress } from './member_address';
 
 /** A list of texts, empty when absent. */

@@ -1,4 +1,4 @@
-import { int, model, replyModel, text, textForm } from '../global/model_codec';
+import { int, model, replyModel, text, textForm } from '@/data/model/global/model_codec';
 import { MemberAddress } from './member_address';
 import { Message } from './sign_up_model';
 

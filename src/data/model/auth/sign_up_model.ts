@@ -1,5 +1,5 @@
-import { textForm } from '../global/json_value';
-import { replyModel, type Field } from '../global/model_codec';
+import { textForm } from '@/data/model/global/json_value';
+import { replyModel, type Field } from '@/data/model/global/model_codec';
 
 /** One side of a message: absent, or a one-item list of the text form of what was sent. */
 function messageSide(): Field<string[] | undefined> {

@@ -1,5 +1,5 @@
-import { Message } from '../auth/sign_up_model';
-import { model, replyModel, text } from '../global/model_codec';
+import { Message } from '@/data/model/auth/sign_up_model';
+import { model, replyModel, text } from '@/data/model/global/model_codec';
 
 /** Remark, status and message of a reply; the client reads every 200 reply through it. */
 export class AuthorizationResponseModel extends replyModel({

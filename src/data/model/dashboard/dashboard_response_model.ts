@@ -1,5 +1,5 @@
-import { Message } from '../auth/sign_up_model';
-import { model, replyModel, text, textForm, textFormOr } from '../global/model_codec';
+import { Message } from '@/data/model/auth/sign_up_model';
+import { model, replyModel, text, textForm, textFormOr } from '@/data/model/global/model_codec';
 
 /** The member as the dashboard shows them: names, e-mail and the two wallets. */
 export class DashboardResponseModelUser extends replyModel({

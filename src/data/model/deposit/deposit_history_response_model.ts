@@ -1,5 +1,13 @@
-import { Message } from '../auth/sign_up_model';
-import { int, json, list, model, replyModel, text, textForm } from '../global/model_codec';
+import { Message } from '@/data/model/auth/sign_up_model';
+import {
+  int,
+  json,
+  list,
+  model,
+  replyModel,
+  text,
+  textForm,
+} from '@/data/model/global/model_codec';
 
 /** The gateway of one deposit. */
 export class Gateway extends replyModel({

@@ -1,5 +1,5 @@
-import { Message } from '../auth/sign_up_model';
-import { model, replyModel, text } from '../global/model_codec';
+import { Message } from '@/data/model/auth/sign_up_model';
+import { model, replyModel, text } from '@/data/model/global/model_codec';
 
 export class DepositInsertResponseModelData extends replyModel({
   /** The gateway page the member pays on. */

@@ -1,4 +1,4 @@
-import { Message } from '../auth/sign_up_model';
+import { Message } from '@/data/model/auth/sign_up_model';
 import {
   int,
   json,
@@ -9,7 +9,7 @@ import {
   textForm,
   type Field,
   type Values,
-} from '../global/model_codec';
+} from '@/data/model/global/model_codec';
 
 /** The gateway record nested in a `Methods`. */
 export class DepositMethodResponseModelMethod extends replyModel({

@@ -1,7 +1,12 @@
-import { appendFilePart, extensionOf, type PickedFile } from '../../../platform/filePicker';
-import { tr } from '../../../platform/translations';
-import { DecodeError, decodeItems, optionalObject, type Json } from '../global/json_value';
-import { local, replyModel, text, textForm, type Field } from '../global/model_codec';
+import { appendFilePart, extensionOf, type PickedFile } from '@/platform/filePicker';
+import { tr } from '@/platform/translations';
+import {
+  DecodeError,
+  decodeItems,
+  optionalObject,
+  type Json,
+} from '@/data/model/global/json_value';
+import { local, replyModel, text, textForm, type Field } from '@/data/model/global/model_codec';
 
 /** The first choice of every drop-down of a server-defined form. */
 export const SELECT_ONE = 'Select One';

@@ -1,5 +1,13 @@
-import { Message } from '../auth/sign_up_model';
-import { int, list, model, replyModel, text, textForm, textFormOr } from '../global/model_codec';
+import { Message } from '@/data/model/auth/sign_up_model';
+import {
+  int,
+  list,
+  model,
+  replyModel,
+  text,
+  textForm,
+  textFormOr,
+} from '@/data/model/global/model_codec';
 
 export class FaqResponseModelDataValues extends replyModel({
   question: textFormOr(''),

@@ -1,5 +1,13 @@
-import { Message } from '../auth/sign_up_model';
-import { int, json, model, replyModel, text, textForm, textForms } from '../global/model_codec';
+import { Message } from '@/data/model/auth/sign_up_model';
+import {
+  int,
+  json,
+  model,
+  replyModel,
+  text,
+  textForm,
+  textForms,
+} from '@/data/model/global/model_codec';
 
 /** Keys held as their text form, in the order the cache writes them after "updated_at". */
 const TEXT_KEYS_AFTER_DATES = [

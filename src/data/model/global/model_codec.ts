@@ -29,7 +29,7 @@ import {
   type Json,
   type JsonObject,
 } from './json_value';
-import { DateConverter } from '../../../core/helper/date_converter';
+import { DateConverter } from '@/core/helper/date_converter';
 
 /** How one member is read and written back; a member without `encode` is read only. */
 export interface Field<T> {

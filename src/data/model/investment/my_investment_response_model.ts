@@ -1,5 +1,13 @@
-import { Message } from '../auth/sign_up_model';
-import { int, list, model, replyModel, text, textForm, textFormOr } from '../global/model_codec';
+import { Message } from '@/data/model/auth/sign_up_model';
+import {
+  int,
+  list,
+  model,
+  replyModel,
+  text,
+  textForm,
+  textFormOr,
+} from '@/data/model/global/model_codec';
 
 /** The plan of one investment; only its name and capital-back flag are shown. */
 export class MyInvestmentResponseModelPlan extends replyModel({

@@ -1,9 +1,16 @@
-import { Message } from '../auth/sign_up_model';
-import { decodeFormFields, type FormModel } from '../dynamic_form/form_model';
-import { model, readOnly, replyModel, text, textFormOr, type Field } from '../global/model_codec';
+import { Message } from '@/data/model/auth/sign_up_model';
+import { decodeFormFields, type FormModel } from '@/data/model/dynamic_form/form_model';
+import {
+  model,
+  readOnly,
+  replyModel,
+  text,
+  textFormOr,
+  type Field,
+} from '@/data/model/global/model_codec';
 
 /** One field of the KYC form. */
-export { FormModel as KycResponseModelFormModel } from '../dynamic_form/form_model';
+export { FormModel as KycResponseModelFormModel } from '@/data/model/dynamic_form/form_model';
 
 /** The form: one field per value of the reply's "form" object, in its order. */
 export class KycResponseModelForm {

@@ -1,4 +1,4 @@
-import { textForm } from '../global/json_value';
+import { textForm } from '@/data/model/global/json_value';
 import {
   int,
   list,
@@ -7,7 +7,7 @@ import {
   replyModel,
   text,
   textForm as textFormField,
-} from '../global/model_codec';
+} from '@/data/model/global/model_codec';
 
 /** One language the platform serves. */
 export class Languages extends replyModel({

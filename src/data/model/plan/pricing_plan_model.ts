@@ -1,5 +1,5 @@
-import { Message } from '../auth/sign_up_model';
-import { int, list, model, replyModel, text, textForm } from '../global/model_codec';
+import { Message } from '@/data/model/auth/sign_up_model';
+import { int, list, model, replyModel, text, textForm } from '@/data/model/global/model_codec';
 
 /** One plan of the catalogue; every figure and term arrives as the server words it. */
 export class Plans extends replyModel({

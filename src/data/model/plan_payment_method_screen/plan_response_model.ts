@@ -1,5 +1,5 @@
-import { Message } from '../auth/sign_up_model';
-import { model, replyModel, text } from '../global/model_codec';
+import { Message } from '@/data/model/auth/sign_up_model';
+import { model, replyModel, text } from '@/data/model/global/model_codec';
 
 export class PlanResponseModelData extends replyModel({
   /** The gateway's payment page, when the plan is paid through one. */

@@ -1,4 +1,4 @@
-import { Message } from '../auth/sign_up_model';
+import { Message } from '@/data/model/auth/sign_up_model';
 import {
   int,
   json,
@@ -10,7 +10,7 @@ import {
   textFormOr,
   dateTime,
   records,
-} from '../global/model_codec';
+} from '@/data/model/global/model_codec';
 import { Pool } from './pool_response_model';
 
 /** One pool investment of the member. */

@@ -1,4 +1,4 @@
-import { LoginResponseModelMessage } from '../auth/login_response_model';
+import { LoginResponseModelMessage } from '@/data/model/auth/login_response_model';
 import {
   int,
   model,
@@ -7,7 +7,7 @@ import {
   textForm,
   records,
   textFormWhenPresent,
-} from '../global/model_codec';
+} from '@/data/model/global/model_codec';
 
 /** One pool: its size ("amount") and what members put in so far. */
 export class Pool extends replyModel({

@@ -1,5 +1,5 @@
-import { Message } from '../auth/sign_up_model';
-import { int, list, model, replyModel, text, textFormOr } from '../global/model_codec';
+import { Message } from '@/data/model/auth/sign_up_model';
+import { int, list, model, replyModel, text, textFormOr } from '@/data/model/global/model_codec';
 
 export class PrivacyResponseModelDataValues extends replyModel({
   title: text(),

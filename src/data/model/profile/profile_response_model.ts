@@ -1,4 +1,4 @@
-import { Message } from '../auth/sign_up_model';
+import { Message } from '@/data/model/auth/sign_up_model';
 import {
   alwaysNull,
   int,
@@ -8,7 +8,7 @@ import {
   text,
   textFormOr,
   textOr,
-} from '../global/model_codec';
+} from '@/data/model/global/model_codec';
 
 export class ProfileResponseModelAddress extends replyModel({
   country: text(),

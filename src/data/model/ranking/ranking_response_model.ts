@@ -1,4 +1,4 @@
-import { textForm as textFormOf } from '../global/json_value';
+import { textForm as textFormOf } from '@/data/model/global/json_value';
 import {
   alwaysNull,
   int,
@@ -9,7 +9,7 @@ import {
   text,
   type Field,
   textForms,
-} from '../global/model_codec';
+} from '@/data/model/global/model_codec';
 
 /** Each side absent, or a one-item list of the value's text form. */
 function messageSide(): Field<string[] | undefined> {

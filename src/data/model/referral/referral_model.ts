@@ -1,6 +1,6 @@
-import { Message } from '../auth/sign_up_model';
-import { DecodeError, optionalObject, type Json } from '../global/json_value';
-import { model, replyModel, text, textForm, type Field } from '../global/model_codec';
+import { Message } from '@/data/model/auth/sign_up_model';
+import { DecodeError, optionalObject, type Json } from '@/data/model/global/json_value';
+import { model, replyModel, text, textForm, type Field } from '@/data/model/global/model_codec';
 
 /** A whole number that must be there. */
 function requiredInt(): Field<number> {

@@ -1,4 +1,4 @@
-import { LoginResponseModelMessage } from '../auth/login_response_model';
+import { LoginResponseModelMessage } from '@/data/model/auth/login_response_model';
 import {
   int,
   json,
@@ -11,7 +11,7 @@ import {
   records,
   textForms,
   textFormWhenPresent,
-} from '../global/model_codec';
+} from '@/data/model/global/model_codec';
 
 export class TimeSetting extends replyModel({
   id: int(),

@@ -1,4 +1,4 @@
-import { LoginResponseModelMessage } from '../auth/login_response_model';
+import { LoginResponseModelMessage } from '@/data/model/auth/login_response_model';
 import {
   int,
   json,
@@ -8,7 +8,7 @@ import {
   text,
   textForm,
   records,
-} from '../global/model_codec';
+} from '@/data/model/global/model_codec';
 
 /** One offered duration with its interest. */
 export class Staking extends replyModel({

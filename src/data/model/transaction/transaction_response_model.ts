@@ -1,5 +1,13 @@
-import { Message } from '../auth/sign_up_model';
-import { alwaysNull, int, list, model, replyModel, text, textForm } from '../global/model_codec';
+import { Message } from '@/data/model/auth/sign_up_model';
+import {
+  alwaysNull,
+  int,
+  list,
+  model,
+  replyModel,
+  text,
+  textForm,
+} from '@/data/model/global/model_codec';
 
 /** One movement of a wallet. */
 export class TransactionResponseModelData extends replyModel({

@@ -1,5 +1,13 @@
-import { Message } from '../auth/sign_up_model';
-import { alwaysNull, int, list, model, replyModel, text, textForm } from '../global/model_codec';
+import { Message } from '@/data/model/auth/sign_up_model';
+import {
+  alwaysNull,
+  int,
+  list,
+  model,
+  replyModel,
+  text,
+  textForm,
+} from '@/data/model/global/model_codec';
 
 /** One withdrawal method of the operator. */
 export class WithdrawMethod extends replyModel({

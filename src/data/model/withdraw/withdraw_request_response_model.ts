@@ -1,6 +1,6 @@
-import { Message } from '../auth/sign_up_model';
-import { FormModel } from '../dynamic_form/form_model';
-import { DecodeError, type Json, type JsonObject } from '../global/json_value';
+import { Message } from '@/data/model/auth/sign_up_model';
+import { FormModel } from '@/data/model/dynamic_form/form_model';
+import { DecodeError, type Json, type JsonObject } from '@/data/model/global/json_value';
 import {
   int,
   model,
@@ -10,7 +10,7 @@ import {
   textForm,
   textFormOr,
   type Field,
-} from '../global/model_codec';
+} from '@/data/model/global/model_codec';
 
 /** The request as the server stored it (kept, not shown). */
 export class WithdrawData extends replyModel({

@@ -1,13 +1,13 @@
-import { UrlContainer } from '../../../core/utils/url_container';
-import { tr } from '../../../platform/translations';
-import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
-import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
-import { parseObject } from '../../model/global/json_value';
-import { ProfileResponseModel } from '../../model/profile/profile_response_model';
-import type { UserPostModel } from '../../model/profile/user_post_model';
-import type { ApiClient } from '../../services/api_service';
-import { DirectRequest } from '../../services/direct_request';
-import { readReply } from '../../services/read_reply';
+import { UrlContainer } from '@/core/utils/url_container';
+import { tr } from '@/platform/translations';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
+import { AuthorizationResponseModel } from '@/data/model/authorization/authorization_response_model';
+import { parseObject } from '@/data/model/global/json_value';
+import { ProfileResponseModel } from '@/data/model/profile/profile_response_model';
+import type { UserPostModel } from '@/data/model/profile/user_post_model';
+import type { ApiClient } from '@/data/services/api_service';
+import { DirectRequest } from '@/data/services/direct_request';
+import { readReply } from '@/data/services/read_reply';
 
 /** The member's own record: the user info and the profile update. */
 export class ProfileRepo {

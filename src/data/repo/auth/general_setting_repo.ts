@@ -1,7 +1,7 @@
-import { UrlContainer } from '../../../core/utils/url_container';
-import { tr } from '../../../platform/translations';
-import { ResponseModel } from '../../model/global/response_model';
-import type { ApiClient } from '../../services/api_service';
+import { UrlContainer } from '@/core/utils/url_container';
+import { tr } from '@/platform/translations';
+import { ResponseModel } from '@/data/model/global/response_model';
+import type { ApiClient } from '@/data/services/api_service';
 
 /** The general settings, the language files and account deletion. */
 export class GeneralSettingRepo {

@@ -1,13 +1,13 @@
-import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
-import { UrlContainer } from '../../../core/utils/url_container';
-import { push } from '../../../platform/push';
-import { tr } from '../../../platform/translations';
-import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
-import { EmailVerificationModel } from '../../model/auth/email_verification_model';
-import { textForm, tryDecode } from '../../model/global/json_value';
-import type { ResponseModel } from '../../model/global/response_model';
-import type { ApiClient } from '../../services/api_service';
-import { DirectRequest } from '../../services/direct_request';
+import { SharedPreferenceHelper } from '@/core/utils/shared_preference_helper';
+import { UrlContainer } from '@/core/utils/url_container';
+import { push } from '@/platform/push';
+import { tr } from '@/platform/translations';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
+import { EmailVerificationModel } from '@/data/model/auth/email_verification_model';
+import { textForm, tryDecode } from '@/data/model/global/json_value';
+import type { ResponseModel } from '@/data/model/global/response_model';
+import type { ApiClient } from '@/data/services/api_service';
+import { DirectRequest } from '@/data/services/direct_request';
 
 /** The one token-refresh subscription; a later sign-in replaces it instead of adding another. */
 let tokenRefreshSubscription: (() => void) | undefined;

@@ -1,10 +1,10 @@
-import { UrlContainer } from '../../../core/utils/url_container';
-import { tr } from '../../../platform/translations';
-import { RegistrationResponseModel } from '../../model/auth/registration_response_model';
-import { Message, type SignUpModel } from '../../model/auth/sign_up_model';
-import { tryDecode } from '../../model/global/json_value';
-import type { ResponseModel } from '../../model/global/response_model';
-import type { ApiClient } from '../../services/api_service';
+import { UrlContainer } from '@/core/utils/url_container';
+import { tr } from '@/platform/translations';
+import { RegistrationResponseModel } from '@/data/model/auth/registration_response_model';
+import { Message, type SignUpModel } from '@/data/model/auth/sign_up_model';
+import { tryDecode } from '@/data/model/global/json_value';
+import type { ResponseModel } from '@/data/model/global/response_model';
+import type { ApiClient } from '@/data/services/api_service';
 
 /** The country list and the sign-up. */
 export class RegistrationRepo {

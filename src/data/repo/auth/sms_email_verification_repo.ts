@@ -1,10 +1,10 @@
-import { UrlContainer } from '../../../core/utils/url_container';
-import { tr } from '../../../platform/translations';
-import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
-import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
-import type { ResponseModel } from '../../model/global/response_model';
-import type { ApiClient } from '../../services/api_service';
-import { readReply } from '../../services/read_reply';
+import { UrlContainer } from '@/core/utils/url_container';
+import { tr } from '@/platform/translations';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
+import { AuthorizationResponseModel } from '@/data/model/authorization/authorization_response_model';
+import type { ResponseModel } from '@/data/model/global/response_model';
+import type { ApiClient } from '@/data/services/api_service';
+import { readReply } from '@/data/services/read_reply';
 
 /** The e-mail and SMS code calls; all of them are authorised. */
 export class SmsEmailVerificationRepo {

@@ -1,14 +1,14 @@
-import { decimalText } from '../../../core/helper/string_format_helper';
-import { UrlContainer } from '../../../core/utils/url_container';
-import { tr } from '../../../platform/translations';
-import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
-import { DepositHistoryResponseModel } from '../../model/deposit/deposit_history_response_model';
-import type { DepositInsertModel } from '../../model/deposit/deposit_insert_model';
-import { DepositInsertResponseModel } from '../../model/deposit/deposit_insert_response_model';
-import { tryDecode } from '../../model/global/json_value';
-import type { ResponseModel } from '../../model/global/response_model';
-import type { ApiClient, Params } from '../../services/api_service';
-import { readReply } from '../../services/read_reply';
+import { decimalText } from '@/core/helper/string_format_helper';
+import { UrlContainer } from '@/core/utils/url_container';
+import { tr } from '@/platform/translations';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
+import { DepositHistoryResponseModel } from '@/data/model/deposit/deposit_history_response_model';
+import type { DepositInsertModel } from '@/data/model/deposit/deposit_insert_model';
+import { DepositInsertResponseModel } from '@/data/model/deposit/deposit_insert_response_model';
+import { tryDecode } from '@/data/model/global/json_value';
+import type { ResponseModel } from '@/data/model/global/response_model';
+import type { ApiClient, Params } from '@/data/services/api_service';
+import { readReply } from '@/data/services/read_reply';
 
 export interface DepositHistoryQuery {
   page?: number;

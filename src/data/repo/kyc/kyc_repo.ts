@@ -1,18 +1,18 @@
-import { UrlContainer } from '../../../core/utils/url_container';
-import { tr } from '../../../platform/translations';
-import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
-import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
+import { UrlContainer } from '@/core/utils/url_container';
+import { tr } from '@/platform/translations';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
+import { AuthorizationResponseModel } from '@/data/model/authorization/authorization_response_model';
 import {
   encodeFormAnswers,
   multipartBody,
   ModelDynamicValue,
   type FormModel,
-} from '../../model/dynamic_form/form_model';
-import { parseObject } from '../../model/global/json_value';
-import { KycResponseModel } from '../../model/kyc/kyc_response_model';
-import type { ApiClient } from '../../services/api_service';
-import { DirectRequest } from '../../services/direct_request';
-import { readReply } from '../../services/read_reply';
+} from '@/data/model/dynamic_form/form_model';
+import { parseObject } from '@/data/model/global/json_value';
+import { KycResponseModel } from '@/data/model/kyc/kyc_response_model';
+import type { ApiClient } from '@/data/services/api_service';
+import { DirectRequest } from '@/data/services/direct_request';
+import { readReply } from '@/data/services/read_reply';
 
 export { ModelDynamicValue };
 

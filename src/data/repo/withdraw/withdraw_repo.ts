@@ -1,19 +1,19 @@
-import { decimalText } from '../../../core/helper/string_format_helper';
-import { UrlContainer } from '../../../core/utils/url_container';
-import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
-import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
+import { decimalText } from '@/core/helper/string_format_helper';
+import { UrlContainer } from '@/core/utils/url_container';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
+import { AuthorizationResponseModel } from '@/data/model/authorization/authorization_response_model';
 import {
   encodeFormAnswers,
   multipartBody,
   type FormModel,
   type ModelDynamicValue,
-} from '../../model/dynamic_form/form_model';
-import { parseObject } from '../../model/global/json_value';
-import type { ResponseModel } from '../../model/global/response_model';
-import { WithdrawHistoryResponseModel } from '../../model/withdraw/withdraw_history_response_model';
-import type { ApiClient } from '../../services/api_service';
-import { DirectRequest } from '../../services/direct_request';
-import { readReply } from '../../services/read_reply';
+} from '@/data/model/dynamic_form/form_model';
+import { parseObject } from '@/data/model/global/json_value';
+import type { ResponseModel } from '@/data/model/global/response_model';
+import { WithdrawHistoryResponseModel } from '@/data/model/withdraw/withdraw_history_response_model';
+import type { ApiClient } from '@/data/services/api_service';
+import { DirectRequest } from '@/data/services/direct_request';
+import { readReply } from '@/data/services/read_reply';
 
 /** The withdrawal calls: methods, request, its multipart confirmation and the history. */
 export class WithdrawRepo {

@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { RouteHelper } from '../../../core/routes/route';
-import { navigationRef } from '../../../platform/navigation';
-import { translations } from '../../../platform/translations';
-import { ApiClient } from '../api_service';
+import { RouteHelper } from '@/core/routes/route';
+import { navigationRef } from '@/platform/navigation';
+import { translations } from '@/platform/translations';
+import { ApiClient } from '@/data/services/api_service';
 import { freshApp, secureStore } from '../../../../test/support/app';
 import { refusedUrl, startReplyServer } from '../../../../test/support/replyServer';
 import { renderNavigation, routeStack } from '../../../../test/support/navigationHarness';

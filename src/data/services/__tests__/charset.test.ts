@@ -1,4 +1,4 @@
-import { CharsetError, decodeUtf8, decodeUtf8ByHand } from '../charset';
+import { CharsetError, decodeUtf8, decodeUtf8ByHand } from '@/data/services/charset';
 
 const bytes = (...values: number[]) => Uint8Array.from(values);
 const utf8 = (text: string) => new Uint8Array(Buffer.from(text, 'utf8'));
@@ -38,7 +38,7 @@ test('the engine decoder is used where there is one, the hand decoder where ther
     // @ts-expect-error an engine without TextDecoder
     delete global.TextDecoder;
     try {
-      const charset = jest.requireActual<typeof import('../charset')>('../charset');
+      const charset = jest.requireActual<typeof import('@/data/services/charset')>('../charset');
       expect(charset.decodeUtf8(utf8('café'))).toBe('café');
       expect(() => charset.decodeUtf8(bytes(0xc3, 0x28))).toThrow(charset.CharsetError);
     } finally {

@@ -5,7 +5,7 @@ import {
   usableNextPageUrl,
   type FailedPage,
   type Page,
-} from '../pager';
+} from '@/data/services/pager';
 
 /** A page source whose replies the test releases one by one. */
 function source() {

@@ -1,6 +1,6 @@
-import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
-import { ResponseModel } from '../../model/global/response_model';
-import { readReply, type StatusRule } from '../read_reply';
+import { AuthorizationResponseModel } from '@/data/model/authorization/authorization_response_model';
+import { ResponseModel } from '@/data/model/global/response_model';
+import { readReply, type StatusRule } from '@/data/services/read_reply';
 
 const ok = (body: unknown) => new ResponseModel(200, 'Success', JSON.stringify(body));
 const failed = { error: 'Wrong code' };

@@ -2,9 +2,9 @@ import { render } from '@testing-library/react-native';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { bitmapAssets } from '../image/bitmap_assets';
-import { svgAssets } from '../image/svg_assets';
-import { hasSvgAsset, SvgIcon } from '../svg_icon';
+import { bitmapAssets } from '@/view/components/image/bitmap_assets';
+import { svgAssets } from '@/view/components/image/svg_assets';
+import { hasSvgAsset, SvgIcon } from '@/view/components/svg_icon';
 
 const images = path.resolve(__dirname, '../../../../assets/images');
 

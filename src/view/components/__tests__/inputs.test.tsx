@@ -2,22 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { themeOnly } from '../../../../test/support/theme';
-import { closeAllOverlays, OverlayHost } from '../../../platform/overlay';
-import { translations } from '../../../platform/translations';
-import { CustomCheckBox } from '../checkbox/custom_check_box';
-import { CustomDropDownTextField3 } from '../custom_drop_down_button_with_text_field';
-import { CustomRadioButton } from '../custom_radio_button';
-import { CustomDropDownTextField } from '../drop_dawn/custom_drop_down_text_field';
-import { FormRow } from '../form_row';
-import { FormRow as RowItemFormRow } from '../row_item/form_row';
-import { CustomSwitch } from '../switch_button/custom_switch';
-import { CustomAmountTextField } from '../text-field/custom_amount_text_field';
-import { CustomTextField } from '../text-field/custom_text_field';
-import { FocusNode } from '../../../platform/focusNode';
-import { Form, FormKey } from '../text-field/form';
-import { SearchTextField } from '../text-field/search_text_field';
-import { TextEditingController } from '../../../platform/textEditingController';
-import { LabelText } from '../text/label_text';
+import { closeAllOverlays, OverlayHost } from '@/platform/overlay';
+import { translations } from '@/platform/translations';
+import { CustomCheckBox } from '@/view/components/checkbox/custom_check_box';
+import { CustomDropDownTextField3 } from '@/view/components/custom_drop_down_button_with_text_field';
+import { CustomRadioButton } from '@/view/components/custom_radio_button';
+import { CustomDropDownTextField } from '@/view/components/drop_dawn/custom_drop_down_text_field';
+import { FormRow } from '@/view/components/form_row';
+import { FormRow as RowItemFormRow } from '@/view/components/row_item/form_row';
+import { CustomSwitch } from '@/view/components/switch_button/custom_switch';
+import { CustomAmountTextField } from '@/view/components/text-field/custom_amount_text_field';
+import { CustomTextField } from '@/view/components/text-field/custom_text_field';
+import { FocusNode } from '@/platform/focusNode';
+import { Form, FormKey } from '@/view/components/text-field/form';
+import { SearchTextField } from '@/view/components/text-field/search_text_field';
+import { TextEditingController } from '@/platform/textEditingController';
+import { LabelText } from '@/view/components/text/label_text';
 
 beforeAll(async () => {
   await themeOnly();

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { themeOnly } from '../../../../test/support/theme';
-import { failedPage, Pager, usableNextPageUrl } from '../../../data/services/pager';
-import { PagedList, pagerListProps } from '../paged_list/paged_list';
+import { failedPage, Pager, usableNextPageUrl } from '@/data/services/pager';
+import { PagedList, pagerListProps } from '@/view/components/paged_list/paged_list';
 
 beforeAll(async () => {
   await themeOnly();

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
 import { themeOnly } from '../../../../test/support/theme';
-import { exitApp } from '../../../platform/exitApp';
-import { back } from '../../../platform/navigation';
-import { closeAllOverlays, hasOverlay, OverlayHost } from '../../../platform/overlay';
-import { translations } from '../../../platform/translations';
-import { CustomBottomSheet } from '../bottom-sheet/custom_bottom_sheet';
-import { showExitDialog } from '../dialog/exit_dialog';
-import { WarningAlertDialog } from '../dialog/warning_alert_dialog';
+import { exitApp } from '@/platform/exitApp';
+import { back } from '@/platform/navigation';
+import { closeAllOverlays, hasOverlay, OverlayHost } from '@/platform/overlay';
+import { translations } from '@/platform/translations';
+import { CustomBottomSheet } from '@/view/components/bottom-sheet/custom_bottom_sheet';
+import { showExitDialog } from '@/view/components/dialog/exit_dialog';
+import { WarningAlertDialog } from '@/view/components/dialog/warning_alert_dialog';
 
 beforeAll(async () => {
   await themeOnly();

@@ -1,4 +1,4 @@
-import { layoutLines } from '../../../platform/textLines.web';
+import { layoutLines } from '@/platform/textLines.web';
 
 // every character 10 wide, blanks and zero-width spaces too (the zero-width ones are cut off)
 const measure = (text: string) => text.replace(/\u200b/g, '').length * 10;

@@ -2,16 +2,16 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { RouteHelper } from '../../../core/routes/route';
-import { lora } from '../../../core/theme/text_style';
-import { MyColor } from '../../../core/utils/my_color';
-import { ApiClient } from '../../../data/services/api_service';
-import { findChain } from '../../../platform/chains';
-import { back, offAllNamed, offNamed, previousRouteName } from '../../../platform/navigation';
-import { useLocatorInit } from '../../../platform/routeOwner';
-import { showExitDialog } from '../dialog/exit_dialog';
-import { touchArea } from '../touch_target';
-import { useLook } from '../use_look';
+import { RouteHelper } from '@/core/routes/route';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import { ApiClient } from '@/data/services/api_service';
+import { findChain } from '@/platform/chains';
+import { back, offAllNamed, offNamed, previousRouteName } from '@/platform/navigation';
+import { useLocatorInit } from '@/platform/routeOwner';
+import { showExitDialog } from '@/view/components/dialog/exit_dialog';
+import { touchArea } from '@/view/components/touch_target';
+import { useLook } from '@/view/components/use_look';
 
 interface Props {
   title: string;

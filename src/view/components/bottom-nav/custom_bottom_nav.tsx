@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RouteHelper } from '../../../core/routes/route';
-import { lora } from '../../../core/theme/text_style';
-import { MyColor } from '../../../core/utils/my_color';
-import { toNamed } from '../../../platform/navigation';
-import { tr } from '../../../platform/translations';
-import { CustomBottomSheet } from '../bottom-sheet/custom_bottom_sheet';
-import { HistoryBottomSheetItems } from '../bottom-sheet/history_bottom_sheet_items';
-import { SvgIcon } from '../svg_icon';
-import { useLook } from '../use_look';
-import { nativeDriver } from '../../../platform/animation';
+import { RouteHelper } from '@/core/routes/route';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import { toNamed } from '@/platform/navigation';
+import { tr } from '@/platform/translations';
+import { CustomBottomSheet } from '@/view/components/bottom-sheet/custom_bottom_sheet';
+import { HistoryBottomSheetItems } from '@/view/components/bottom-sheet/history_bottom_sheet_items';
+import { SvgIcon } from '@/view/components/svg_icon';
+import { useLook } from '@/view/components/use_look';
+import { nativeDriver } from '@/platform/animation';
 
 const TABS = [
   { icon: 'bottom_nav/home', label: 'Home', route: RouteHelper.homeScreen },

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MyColor, withOpacity } from '../../../core/utils/my_color';
+import { MyColor, withOpacity } from '@/core/utils/my_color';
 
 /** The grab bar at the top of a sheet; dragging itself is the sheet's business. */
 export function BottomSheetBar() {

@@ -9,12 +9,12 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { MyColor } from '../../../core/utils/my_color';
-import { nativeDriver } from '../../../platform/animation';
-import { useKeyboardInset } from '../../../platform/keyboardInset';
-import { showOverlay } from '../../../platform/overlay';
-import { ModalFrame } from '../dialog/modal_frame';
-import { MIN_TOUCH } from '../touch_target';
+import { MyColor } from '@/core/utils/my_color';
+import { nativeDriver } from '@/platform/animation';
+import { useKeyboardInset } from '@/platform/keyboardInset';
+import { showOverlay } from '@/platform/overlay';
+import { ModalFrame } from '@/view/components/dialog/modal_frame';
+import { MIN_TOUCH } from '@/view/components/touch_target';
 
 const OPEN_MS = 250;
 const CLOSE_MS = 200;

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RouteHelper } from '../../../core/routes/route';
-import { MyColor, withOpacity } from '../../../core/utils/my_color';
-import { back, toNamed, type PlainRouteName } from '../../../platform/navigation';
-import { tr } from '../../../platform/translations';
-import { ClickableCard } from '../card/clickable_card';
-import { CustomDivider } from '../divider/custom_divider';
+import { RouteHelper } from '@/core/routes/route';
+import { MyColor, withOpacity } from '@/core/utils/my_color';
+import { back, toNamed, type PlainRouteName } from '@/platform/navigation';
+import { tr } from '@/platform/translations';
+import { ClickableCard } from '@/view/components/card/clickable_card';
+import { CustomDivider } from '@/view/components/divider/custom_divider';
 
 /** The History sheet: links to the deposit and withdrawal histories. */
 export function HistoryBottomSheetItems() {

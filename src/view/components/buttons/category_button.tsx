@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { lora } from '../../../core/theme/text_style';
-import { MIN_TOUCH, touchArea } from '../touch_target';
+import { lora } from '@/core/theme/text_style';
+import { MIN_TOUCH, touchArea } from '@/view/components/touch_target';
 
 interface Props {
   text: string;

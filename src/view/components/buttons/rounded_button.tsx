@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { lora } from '../../../core/theme/text_style';
-import { MyColor } from '../../../core/utils/my_color';
-import { tr } from '../../../platform/translations';
-import { MIN_TOUCH, touchArea } from '../touch_target';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import { tr } from '@/platform/translations';
+import { MIN_TOUCH, touchArea } from '@/view/components/touch_target';
 
 interface Props {
   text: string;

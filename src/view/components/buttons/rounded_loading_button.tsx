@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MyColor } from '../../../core/utils/my_color';
-import { tr } from '../../../platform/translations';
+import { MyColor } from '@/core/utils/my_color';
+import { tr } from '@/platform/translations';
 import { buttonLabelStyle, buttonStyles, buttonTouchArea } from './rounded_button';
 
 const VERTICAL_SPACE = 18;

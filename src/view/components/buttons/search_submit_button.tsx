@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MyColor } from '../../../core/utils/my_color';
+import { MyColor } from '@/core/utils/my_color';
 import { MaterialIcon } from './circle_icon_button';
 
 /**

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lora } from '../../../core/theme/text_style';
-import { MyColor, withOpacity } from '../../../core/utils/my_color';
-import { tr } from '../../../platform/translations';
+import { lora } from '@/core/theme/text_style';
+import { MyColor, withOpacity } from '@/core/utils/my_color';
+import { tr } from '@/platform/translations';
 
 /** A green status pill (translated); it only shows, it is not tappable. */
 export function StatusButton({ text }: { text: string }) {

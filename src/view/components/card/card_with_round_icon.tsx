@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { lora } from '../../../core/theme/text_style';
-import { MyColor } from '../../../core/utils/my_color';
-import { ThemeController } from '../../../data/controller/common/theme_controller';
-import { locator } from '../../../platform/locator';
-import { AssetImage } from '../image/asset_image';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import { ThemeController } from '@/data/controller/common/theme_controller';
+import { locator } from '@/platform/locator';
+import { AssetImage } from '@/view/components/image/asset_image';
 
 interface Props {
   onTap: () => void;

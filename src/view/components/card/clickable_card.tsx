@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { lora } from '../../../core/theme/text_style';
-import { MyColor } from '../../../core/utils/my_color';
-import { AssetImage, BitmapImage } from '../image/asset_image';
-import { DefaultText } from '../text/default_text';
-import { ExtraSmallText } from '../text/extra_small_text';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import { AssetImage, BitmapImage } from '@/view/components/image/asset_image';
+import { DefaultText } from '@/view/components/text/default_text';
+import { ExtraSmallText } from '@/view/components/text/extra_small_text';
 
 interface Props {
   onTap: () => void;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MyColor } from '../../../core/utils/my_color';
-import { tr } from '../../../platform/translations';
-import { OptionTile } from '../option_tile';
-import { SvgIcon } from '../svg_icon';
+import { MyColor } from '@/core/utils/my_color';
+import { tr } from '@/platform/translations';
+import { OptionTile } from '@/view/components/option_tile';
+import { SvgIcon } from '@/view/components/svg_icon';
 
 interface Props {
   /** The option texts that are ticked; the caller keeps this list. */

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { MyColor } from '../../../core/utils/my_color';
+import { MyColor } from '@/core/utils/my_color';
 
 interface Props {
   isFullScreen?: boolean;

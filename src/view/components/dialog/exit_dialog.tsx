@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { lora } from '../../../core/theme/text_style';
-import { MyColor } from '../../../core/utils/my_color';
-import { exitApp } from '../../../platform/exitApp';
-import { showOverlay } from '../../../platform/overlay';
-import { tr } from '../../../platform/translations';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import { exitApp } from '@/platform/exitApp';
+import { showOverlay } from '@/platform/overlay';
+import { tr } from '@/platform/translations';
 import { ModalFrame } from './modal_frame';
 import { NoYesButtons } from './no_yes_buttons';
-import { nativeDriver } from '../../../platform/animation';
+import { nativeDriver } from '@/platform/animation';
 
 /** Asks whether to leave the app; "Yes" ends it whatever screens are on the stack. */
 export function showExitDialog(): void {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MyColor } from '../../../core/utils/my_color';
-import { RoundedButton } from '../buttons/rounded_button';
+import { MyColor } from '@/core/utils/my_color';
+import { RoundedButton } from '@/view/components/buttons/rounded_button';
 
 interface Props {
   onNo: () => void;

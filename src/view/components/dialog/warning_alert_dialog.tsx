@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { lora } from '../../../core/theme/text_style';
-import { MyColor } from '../../../core/utils/my_color';
-import { showOverlay } from '../../../platform/overlay';
-import { BitmapImage } from '../image/asset_image';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import { showOverlay } from '@/platform/overlay';
+import { BitmapImage } from '@/view/components/image/asset_image';
 import { ModalFrame } from './modal_frame';
 import { NoYesButtons } from './no_yes_buttons';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MyColor } from '../../../core/utils/my_color';
+import { MyColor } from '@/core/utils/my_color';
 
 /** A thin line with `space` above and below; the divider of nearly every screen. */
 export function CustomDivider({ space }: { space: number }) {

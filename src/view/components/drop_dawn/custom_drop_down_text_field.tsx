@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { lora } from '../../../core/theme/text_style';
-import { MyColor } from '../../../core/utils/my_color';
-import { SvgIcon } from '../svg_icon';
-import { touchArea } from '../touch_target';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import { SvgIcon } from '@/view/components/svg_icon';
+import { touchArea } from '@/view/components/touch_target';
 import { showDropDownMenu } from './drop_down_menu';
 
 interface Props {

@@ -9,10 +9,10 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { MyColor, withOpacity } from '../../../core/utils/my_color';
-import { showOverlay } from '../../../platform/overlay';
-import { ModalFrame } from '../dialog/modal_frame';
-import { rowArea } from '../touch_target';
+import { MyColor, withOpacity } from '@/core/utils/my_color';
+import { showOverlay } from '@/platform/overlay';
+import { ModalFrame } from '@/view/components/dialog/modal_frame';
+import { rowArea } from '@/view/components/touch_target';
 
 /** An entry is drawn 14 above and below a 13-point line (45 high); it answers over 48. */
 const ENTRY_HEIGHT = 2 * 14 + 13;

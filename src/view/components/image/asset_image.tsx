@@ -1,6 +1,6 @@
 import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { SvgIcon } from '../svg_icon';
+import { SvgIcon } from '@/view/components/svg_icon';
 import { bitmapAssets } from './bitmap_assets';
 
 export function bitmapAssetKey(path: string): string {

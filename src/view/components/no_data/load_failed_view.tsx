@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { lora } from '../../../core/theme/text_style';
-import { snackbarText } from '../../../core/utils/custom_snackbar';
-import { MyColor } from '../../../core/utils/my_color';
-import { tr } from '../../../platform/translations';
-import { SvgIcon } from '../svg_icon';
-import { touchArea } from '../touch_target';
+import { lora } from '@/core/theme/text_style';
+import { snackbarText } from '@/core/utils/custom_snackbar';
+import { MyColor } from '@/core/utils/my_color';
+import { tr } from '@/platform/translations';
+import { SvgIcon } from '@/view/components/svg_icon';
+import { touchArea } from '@/view/components/touch_target';
 import { RoundedBorderContainer } from './rounded_border_container';
 
 // the chip as drawn: 11-point text between 6 above and below, and a short word across

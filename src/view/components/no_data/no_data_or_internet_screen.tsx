@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { lora } from '../../../core/theme/text_style';
-import { MyColor } from '../../../core/utils/my_color';
-import { isConnected } from '../../../platform/reachability';
-import { tr } from '../../../platform/translations';
-import { VectorAnimation } from '../../../platform/vectorAnimation';
-import { SvgIcon } from '../svg_icon';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import { isConnected } from '@/platform/reachability';
+import { tr } from '@/platform/translations';
+import { VectorAnimation } from '@/platform/vectorAnimation';
+import { SvgIcon } from '@/view/components/svg_icon';
 import { OfflinePicture } from './offline_picture';
 import { RoundedBorderContainer } from './rounded_border_container';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lora } from '../../../core/theme/text_style';
-import { MyColor, withOpacity } from '../../../core/utils/my_color';
-import { SvgIcon } from '../svg_icon';
+import { lora } from '@/core/theme/text_style';
+import { MyColor, withOpacity } from '@/core/utils/my_color';
+import { SvgIcon } from '@/view/components/svg_icon';
 
 /** The empty-list picture over a message shown as given (not translated). */
 export function NoDataWidget({ message }: { message: string }) {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { SvgIcon } from '../svg_icon';
-import { nativeDriver } from '../../../platform/animation';
+import { SvgIcon } from '@/view/components/svg_icon';
+import { nativeDriver } from '@/platform/animation';
 
 /** The offline picture with a slow pulse; the web build shows it in place of the animation. */
 export function OfflinePicture({ width, height }: { width: number; height: number }) {

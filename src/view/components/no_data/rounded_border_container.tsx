@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lora } from '../../../core/theme/text_style';
-import { MyColor } from '../../../core/utils/my_color';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
 
 /** The red "RETRY" chip of the offline view (a caller may word it); the view makes it tappable. */
 export function RoundedBorderContainer({ text = 'RETRY' }: { text?: string }) {

@@ -18,9 +18,9 @@
 import { useCallback, type ReactElement } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
-import type { Pager } from '../../../data/services/pager';
-import { CustomLoader } from '../custom_loader/custom_loader';
-import { LoadFailedView } from '../no_data/load_failed_view';
+import type { Pager } from '@/data/services/pager';
+import { CustomLoader } from '@/view/components/custom_loader/custom_loader';
+import { LoadFailedView } from '@/view/components/no_data/load_failed_view';
 
 type Passed<T> = Pick<
   FlatListProps<T>,

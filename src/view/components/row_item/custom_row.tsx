@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lora } from '../../../core/theme/text_style';
-import { MyColor } from '../../../core/utils/my_color';
-import { CustomDivider } from '../divider/custom_divider';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import { CustomDivider } from '@/view/components/divider/custom_divider';
 
 interface Props {
   firstText: string;

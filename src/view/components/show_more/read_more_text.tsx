@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { TextLines, type MeasuredLine } from '../../../platform/textLines';
+import { TextLines, type MeasuredLine } from '@/platform/textLines';
 
 /** How the text is cut; the app cuts by lines only. */
 export enum TrimMode {

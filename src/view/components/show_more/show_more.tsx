@@ -1,9 +1,9 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { lora } from '../../../core/theme/text_style';
-import { MyColor } from '../../../core/utils/my_color';
-import { tr } from '../../../platform/translations';
-import { rowArea } from '../touch_target';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import { tr } from '@/platform/translations';
+import { rowArea } from '@/view/components/touch_target';
 import { ReadMoreText, TrimMode } from './read_more_text';
 
 interface Props {

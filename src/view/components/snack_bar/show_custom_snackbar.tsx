@@ -1,5 +1,5 @@
-import type { SnackbarData } from '../../../platform/snackbar';
-import { SnackbarQueueHost } from '../../../platform/snackbar';
+import type { SnackbarData } from '@/platform/snackbar';
+import { SnackbarQueueHost } from '@/platform/snackbar';
 
 // the bar's look (and the picture library under its icons) loads with the first bar, not at start-up
 function renderBar(bar: SnackbarData) {

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lora } from '../../../core/theme/text_style';
-import { MyColor } from '../../../core/utils/my_color';
-import type { SnackbarData } from '../../../platform/snackbar';
-import { SvgIcon } from '../svg_icon';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import type { SnackbarData } from '@/platform/snackbar';
+import { SvgIcon } from '@/view/components/svg_icon';
 
 /** One bar in the app's look: the verdict strip, the title with its icon, the message. */
 export function SnackBarView({ title, message, isError, style: barStyle }: SnackbarData) {

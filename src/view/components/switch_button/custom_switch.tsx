@@ -1,5 +1,5 @@
-import { MyColor } from '../../../core/utils/my_color';
-import { SvgIcon } from '../svg_icon';
+import { MyColor } from '@/core/utils/my_color';
+import { SvgIcon } from '@/view/components/svg_icon';
 import { MySwitchWidget } from './my_switch_widget';
 
 interface Props {

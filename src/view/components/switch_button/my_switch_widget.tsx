@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { nativeDriver } from '../../../platform/animation';
-import { touchArea } from '../touch_target';
+import { nativeDriver } from '@/platform/animation';
+import { touchArea } from '@/view/components/touch_target';
 
 export interface MySwitchWidgetProps {
   value: boolean;

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type ReturnKeyTypeOptions } from 'react-native';
 
-import { lora } from '../../../core/theme/text_style';
-import { MyColor } from '../../../core/utils/my_color';
-import type { FocusNode } from '../../../platform/focusNode';
-import { tr } from '../../../platform/translations';
-import { LabelText } from '../text/label_text';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import type { FocusNode } from '@/platform/focusNode';
+import { tr } from '@/platform/translations';
+import { LabelText } from '@/view/components/text/label_text';
 import { FieldArea } from './field_area';
 import { FieldInput } from './field_input';
 import { fieldBorderColor, useFieldInput, useFieldText } from './field_parts';
-import type { TextEditingController } from '../../../platform/textEditingController';
+import type { TextEditingController } from '@/platform/textEditingController';
 
 interface Props {
   label: string;

@@ -9,18 +9,18 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { lora } from '../../../core/theme/text_style';
-import { MyColor } from '../../../core/utils/my_color';
-import { tr } from '../../../platform/translations';
-import { SvgIcon } from '../svg_icon';
-import { LabelText } from '../text/label_text';
-import { touchArea } from '../touch_target';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import { tr } from '@/platform/translations';
+import { SvgIcon } from '@/view/components/svg_icon';
+import { LabelText } from '@/view/components/text/label_text';
+import { touchArea } from '@/view/components/touch_target';
 import { FieldArea } from './field_area';
 import { FieldInput } from './field_input';
 import { fieldBorderColor, outlinedBox, useFieldInput, useFieldText } from './field_parts';
-import type { FocusNode } from '../../../platform/focusNode';
+import type { FocusNode } from '@/platform/focusNode';
 import { useFormField, useFormSubmit } from './form';
-import type { TextEditingController } from '../../../platform/textEditingController';
+import type { TextEditingController } from '@/platform/textEditingController';
 
 export type Validator = (text: string) => string | null | undefined;
 

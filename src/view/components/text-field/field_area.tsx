@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MIN_TOUCH } from '../touch_target';
+import { MIN_TOUCH } from '@/view/components/touch_target';
 
 interface Props {
   /** Puts the keyboard focus in the field's input. */

@@ -10,8 +10,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { lora } from '../../../core/theme/text_style';
-import { MyColor } from '../../../core/utils/my_color';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
 
 interface Props extends Omit<TextInputProps, 'placeholder' | 'style'> {
   /** Drawn over the empty field in its own (smaller) style; the input keeps 13 for the text. */

@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
-import { MyColor } from '../../../core/utils/my_color';
-import type { FocusNode } from '../../../platform/focusNode';
+import { MyColor } from '@/core/utils/my_color';
+import type { FocusNode } from '@/platform/focusNode';
 import {
   useTextEditingController,
   type TextEditingController,
-} from '../../../platform/textEditingController';
+} from '@/platform/textEditingController';
 
 /**
  * The text side of a field: it re-renders when the controller's text changes from outside,

@@ -4,7 +4,7 @@ import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
 import { FieldArea } from './field_area';
 import { FieldInput } from './field_input';
 import { fieldBorderColor, outlinedBox, useFieldInput, useFieldText } from './field_parts';
-import type { TextEditingController } from '../../../platform/textEditingController';
+import type { TextEditingController } from '@/platform/textEditingController';
 
 interface Props {
   /** Shown as given (not translated). */

@@ -1,7 +1,7 @@
 import { Text, type TextStyle } from 'react-native';
 
-import { lora } from '../../../core/theme/text_style';
-import { MyColor } from '../../../core/utils/my_color';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
 
 interface Props {
   text: string;

@@ -1,6 +1,9 @@
-import { localNotifications } from '../../../platform/localNotifications';
-import { push, type PushMessage } from '../../../platform/push';
-import { channel, PushNotificationService } from '../push_notification_service';
+import { localNotifications } from '@/platform/localNotifications';
+import { push, type PushMessage } from '@/platform/push';
+import {
+  channel,
+  PushNotificationService,
+} from '@/view/push_notification_service/push_notification_service';
 
 const show = localNotifications.show as jest.Mock;
 

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useChain } from '../../../platform/chains';
-import { MyColor, withOpacity } from '../../../core/utils/my_color';
-import { PrivacyController } from '../../../data/controller/privacy/privacy_controller';
-import { HtmlView } from '../../../platform/htmlView';
-import { tr } from '../../../platform/translations';
-import { ExpandedSection } from '../../components/animated_widget/expanded_section';
-import { CustomAppBar } from '../../components/app-bar/custom_appbar';
-import { CATEGORY_TOUCH_REACH, CategoryButton } from '../../components/buttons/category_button';
-import { CustomLoader } from '../../components/custom_loader/custom_loader';
-import { useLook } from '../../components/use_look';
+import { useChain } from '@/platform/chains';
+import { MyColor, withOpacity } from '@/core/utils/my_color';
+import { PrivacyController } from '@/data/controller/privacy/privacy_controller';
+import { HtmlView } from '@/platform/htmlView';
+import { tr } from '@/platform/translations';
+import { ExpandedSection } from '@/view/components/animated_widget/expanded_section';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { CATEGORY_TOUCH_REACH, CategoryButton } from '@/view/components/buttons/category_button';
+import { CustomLoader } from '@/view/components/custom_loader/custom_loader';
+import { useLook } from '@/view/components/use_look';
 
 /** The operator's policies ("Terms & Conditions" in the menu), one tab each. */
 export function PrivacyScreen() {

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useChain } from '../../../platform/chains';
-import { lora } from '../../../core/theme/text_style';
-import { MyColor } from '../../../core/utils/my_color';
-import { ChangePasswordController } from '../../../data/controller/account/change_password_controller';
-import { tr } from '../../../platform/translations';
-import { CustomAppBar } from '../../components/app-bar/custom_appbar';
-import { SubmitButton } from '../../components/buttons/submit_button';
-import { CustomTextField } from '../../components/text-field/custom_text_field';
-import { FocusNode } from '../../../platform/focusNode';
-import { Form, FormKey } from '../../components/text-field/form';
-import { useLook } from '../../components/use_look';
+import { useChain } from '@/platform/chains';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import { ChangePasswordController } from '@/data/controller/account/change_password_controller';
+import { tr } from '@/platform/translations';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { SubmitButton } from '@/view/components/buttons/submit_button';
+import { CustomTextField } from '@/view/components/text-field/custom_text_field';
+import { FocusNode } from '@/platform/focusNode';
+import { Form, FormKey } from '@/view/components/text-field/form';
+import { useLook } from '@/view/components/use_look';
 
 export function ChangePasswordScreen() {
   useLook();

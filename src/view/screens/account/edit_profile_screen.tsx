@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useChain } from '../../../platform/chains';
-import { MyColor } from '../../../core/utils/my_color';
-import { ProfileController } from '../../../data/controller/account/profile_controller';
-import { tr } from '../../../platform/translations';
-import { CustomAppBar } from '../../components/app-bar/custom_appbar';
-import { CustomLoader } from '../../components/custom_loader/custom_loader';
+import { useChain } from '@/platform/chains';
+import { MyColor } from '@/core/utils/my_color';
+import { ProfileController } from '@/data/controller/account/profile_controller';
+import { tr } from '@/platform/translations';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { CustomLoader } from '@/view/components/custom_loader/custom_loader';
 import { ProfileForm } from './profile_form';
-import { useLook } from '../../components/use_look';
+import { useLook } from '@/view/components/use_look';
 
 export function EditProfileScreen() {
   useLook();

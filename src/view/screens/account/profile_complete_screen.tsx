@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useChain } from '../../../platform/chains';
-import { MyColor } from '../../../core/utils/my_color';
-import { ProfileCompleteController } from '../../../data/controller/account/profile_complete_controller';
-import { tr } from '../../../platform/translations';
-import { CustomAppBar } from '../../components/app-bar/custom_appbar';
-import { WillPopWidget } from '../../components/will_pop_widget';
+import { useChain } from '@/platform/chains';
+import { MyColor } from '@/core/utils/my_color';
+import { ProfileCompleteController } from '@/data/controller/account/profile_complete_controller';
+import { tr } from '@/platform/translations';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { WillPopWidget } from '@/view/components/will_pop_widget';
 import { ProfileForm } from './profile_form';
-import { useLook } from '../../components/use_look';
+import { useLook } from '@/view/components/use_look';
 
 /** Leaves only by a completed profile or by leaving the app. */
 export function ProfileCompleteScreen() {

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 
-import type { ProfileFormController } from '../../../data/controller/account/profile_form_controller';
-import { tr } from '../../../platform/translations';
-import { SubmitButton } from '../../components/buttons/submit_button';
-import { CustomTextField } from '../../components/text-field/custom_text_field';
-import { FocusNode } from '../../../platform/focusNode';
-import { Form, FormKey } from '../../components/text-field/form';
+import type { ProfileFormController } from '@/data/controller/account/profile_form_controller';
+import { tr } from '@/platform/translations';
+import { SubmitButton } from '@/view/components/buttons/submit_button';
+import { CustomTextField } from '@/view/components/text-field/custom_text_field';
+import { FocusNode } from '@/platform/focusNode';
+import { Form, FormKey } from '@/view/components/text-field/form';
 
 /** The profile inputs by their labels. */
 const inputs = (c: ProfileFormController) => ({

@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { MyColor } from '../../../core/utils/my_color';
+import { MyColor } from '@/core/utils/my_color';
 import {
   AddNewDepositController,
   typedAmount,
-} from '../../../data/controller/deposit_controller/add_new_deposit_controller';
-import { useChain } from '../../../platform/chains';
-import { locator } from '../../../platform/locator';
-import { RoundedButton } from '../../components/buttons/rounded_button';
-import { RoundedLoadingBtn } from '../../components/buttons/rounded_loading_button';
-import { CustomAmountTextField } from '../../components/text-field/custom_amount_text_field';
-import { LabelText } from '../../components/text/label_text';
+} from '@/data/controller/deposit_controller/add_new_deposit_controller';
+import { useChain } from '@/platform/chains';
+import { locator } from '@/platform/locator';
+import { RoundedButton } from '@/view/components/buttons/rounded_button';
+import { RoundedLoadingBtn } from '@/view/components/buttons/rounded_loading_button';
+import { CustomAmountTextField } from '@/view/components/text-field/custom_amount_text_field';
+import { LabelText } from '@/view/components/text/label_text';
 import { GatewayDropDown } from './widget/gateway_drop_down';
 import { InfoWidget } from './widget/info_widget';
 

@@ -1,28 +1,28 @@
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { RouteHelper } from '../../../core/routes/route';
-import { MyColor } from '../../../core/utils/my_color';
-import { DepositController } from '../../../data/controller/deposit_controller/deposit_controller';
-import type { DepositHistoryListModel } from '../../../data/model/deposit/deposit_history_response_model';
-import { useChain } from '../../../platform/chains';
-import { useRouteArgs } from '../../../platform/navigation';
-import { tr } from '../../../platform/translations';
-import { CustomAppBar } from '../../components/app-bar/custom_appbar';
-import { CircleIconButton } from '../../components/buttons/circle_icon_button';
-import { CustomLoader } from '../../components/custom_loader/custom_loader';
-import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';
+import { RouteHelper } from '@/core/routes/route';
+import { MyColor } from '@/core/utils/my_color';
+import { DepositController } from '@/data/controller/deposit_controller/deposit_controller';
+import type { DepositHistoryListModel } from '@/data/model/deposit/deposit_history_response_model';
+import { useChain } from '@/platform/chains';
+import { useRouteArgs } from '@/platform/navigation';
+import { tr } from '@/platform/translations';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { CircleIconButton } from '@/view/components/buttons/circle_icon_button';
+import { CustomLoader } from '@/view/components/custom_loader/custom_loader';
+import { NoDataFoundScreen } from '@/view/components/no_data/no_data_found_screen';
 import {
   ListEmpty,
   PagedList,
   pagerEmptyProps,
   pagerListProps,
-} from '../../components/paged_list/paged_list';
-import { SvgIcon } from '../../components/svg_icon';
+} from '@/view/components/paged_list/paged_list';
+import { SvgIcon } from '@/view/components/svg_icon';
 import { showDepositSheet } from './deposit_sheet';
 import { CustomDepositCard } from './widget/custom_deposit_card';
 import { DepositHistoryTop } from './widget/deposit_history_top';
-import { useLook } from '../../components/use_look';
+import { useLook } from '@/view/components/use_look';
 
 /** The member's deposits, newest first, with paging, a search and the deposit sheet's "+". */
 export function DepositHistoryScreen() {

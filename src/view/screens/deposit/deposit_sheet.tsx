@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MyColor } from '../../../core/utils/my_color';
-import { BottomSheetBar } from '../../components/bottom-sheet/bottom_sheet_bar';
-import { CustomBottomSheet } from '../../components/bottom-sheet/custom_bottom_sheet';
-import { HeaderText } from '../../components/text/header_text';
+import { MyColor } from '@/core/utils/my_color';
+import { BottomSheetBar } from '@/view/components/bottom-sheet/bottom_sheet_bar';
+import { CustomBottomSheet } from '@/view/components/bottom-sheet/custom_bottom_sheet';
+import { HeaderText } from '@/view/components/text/header_text';
 import { AddDepositMethod } from './add_deposit_method';
-import { tr } from '../../../platform/translations';
+import { tr } from '@/platform/translations';
 
 /** Opens the "Deposit Money" sheet over the current screen (the deposit history, the dashboard). */
 export function showDepositSheet(): void {

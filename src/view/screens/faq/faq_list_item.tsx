@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { lora } from '../../../core/theme/text_style';
-import { MyColor } from '../../../core/utils/my_color';
-import { ExpandedSection } from '../../components/animated_widget/expanded_section';
-import { SvgIcon } from '../../components/svg_icon';
-import { DefaultText } from '../../components/text/default_text';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import { ExpandedSection } from '@/view/components/animated_widget/expanded_section';
+import { SvgIcon } from '@/view/components/svg_icon';
+import { DefaultText } from '@/view/components/text/default_text';
 
 interface Props {
   question: string;

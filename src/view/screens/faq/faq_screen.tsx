@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useChain } from '../../../platform/chains';
-import { MyColor } from '../../../core/utils/my_color';
-import { FaqController } from '../../../data/controller/faq_controller/faq_controller';
-import { tr } from '../../../platform/translations';
-import { CustomAppBar } from '../../components/app-bar/custom_appbar';
-import { CustomLoader } from '../../components/custom_loader/custom_loader';
-import { useLook } from '../../components/use_look';
+import { useChain } from '@/platform/chains';
+import { MyColor } from '@/core/utils/my_color';
+import { FaqController } from '@/data/controller/faq_controller/faq_controller';
+import { tr } from '@/platform/translations';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { CustomLoader } from '@/view/components/custom_loader/custom_loader';
+import { useLook } from '@/view/components/use_look';
 import { FaqListItem } from './faq_list_item';
 
 export function FaqScreen() {

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { lora } from '../../../core/theme/text_style';
-import { MyColor } from '../../../core/utils/my_color';
-import type { InvestmentRowTexts } from '../../../data/controller/investment/investment_row_texts';
-import { tr } from '../../../platform/translations';
-import { BitmapImage } from '../../components/image/asset_image';
-import { CircularPercentIndicator } from '../../components/indicator/circular_percent_indicator';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import type { InvestmentRowTexts } from '@/data/controller/investment/investment_row_texts';
+import { tr } from '@/platform/translations';
+import { BitmapImage } from '@/view/components/image/asset_image';
+import { CircularPercentIndicator } from '@/view/components/indicator/circular_percent_indicator';
 
 interface Props {
   texts: InvestmentRowTexts;

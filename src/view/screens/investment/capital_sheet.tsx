@@ -1,16 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { lora } from '../../../core/theme/text_style';
-import { MyColor } from '../../../core/utils/my_color';
-import type { InvestmentController } from '../../../data/controller/investment/investment_controller';
-import { useController } from '../../../platform/useController';
-import { RoundedButton } from '../../components/buttons/rounded_button';
-import { RoundedLoadingBtn } from '../../components/buttons/rounded_loading_button';
-import { CustomBottomSheet } from '../../components/bottom-sheet/custom_bottom_sheet';
-import { CustomDropDownTextField3 } from '../../components/custom_drop_down_button_with_text_field';
-import { CustomDivider } from '../../components/divider/custom_divider';
-import { LabelText } from '../../components/text/label_text';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import type { InvestmentController } from '@/data/controller/investment/investment_controller';
+import { useController } from '@/platform/useController';
+import { RoundedButton } from '@/view/components/buttons/rounded_button';
+import { RoundedLoadingBtn } from '@/view/components/buttons/rounded_loading_button';
+import { CustomBottomSheet } from '@/view/components/bottom-sheet/custom_bottom_sheet';
+import { CustomDropDownTextField3 } from '@/view/components/custom_drop_down_button_with_text_field';
+import { CustomDivider } from '@/view/components/divider/custom_divider';
+import { LabelText } from '@/view/components/text/label_text';
 
 interface Props {
   controller: InvestmentController;

@@ -1,17 +1,17 @@
 import { memo, useCallback, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useChain } from '../../../platform/chains';
-import { MyColor, withOpacity } from '../../../core/utils/my_color';
-import { InvestmentController } from '../../../data/controller/investment/investment_controller';
-import { investmentRowTexts } from '../../../data/controller/investment/investment_row_texts';
-import type { MyInvestmentResponseModelData } from '../../../data/model/investment/my_investment_response_model';
-import { tr, translations } from '../../../platform/translations';
-import { CustomAppBar } from '../../components/app-bar/custom_appbar';
-import { CustomLoader } from '../../components/custom_loader/custom_loader';
-import { NoDataWidget } from '../../components/no_data/no_data_widget';
-import { PagedList, pagerListProps } from '../../components/paged_list/paged_list';
-import { useLook } from '../../components/use_look';
+import { useChain } from '@/platform/chains';
+import { MyColor, withOpacity } from '@/core/utils/my_color';
+import { InvestmentController } from '@/data/controller/investment/investment_controller';
+import { investmentRowTexts } from '@/data/controller/investment/investment_row_texts';
+import type { MyInvestmentResponseModelData } from '@/data/model/investment/my_investment_response_model';
+import { tr, translations } from '@/platform/translations';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { CustomLoader } from '@/view/components/custom_loader/custom_loader';
+import { NoDataWidget } from '@/view/components/no_data/no_data_widget';
+import { PagedList, pagerListProps } from '@/view/components/paged_list/paged_list';
+import { useLook } from '@/view/components/use_look';
 import { ActivePlanCard } from './active_plan_card';
 import { showCapitalSheet } from './capital_sheet';
 import { PlanTabBar } from './plan_tab_bar';

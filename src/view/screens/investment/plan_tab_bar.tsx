@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { lora } from '../../../core/theme/text_style';
-import { MyColor } from '../../../core/utils/my_color';
-import { rowArea } from '../../components/touch_target';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import { rowArea } from '@/view/components/touch_target';
 
 /** A tab is drawn 15 around an 11-point line (44 high); it answers over 48. */
 const TAB_HEIGHT = 2 * 15 + 11;

@@ -1,5 +1,5 @@
-import { MyStrings } from '../../../core/utils/my_strings';
-import { Controller } from '../../../platform/Controller';
+import { MyStrings } from '@/core/utils/my_strings';
+import { Controller } from '@/platform/Controller';
 import { PageController } from './page_controller';
 
 /** The onboarding's page index; it lives as long as the onboarding screen and is not stored. */

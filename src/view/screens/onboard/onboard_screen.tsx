@@ -10,17 +10,17 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { RouteHelper } from '../../../core/routes/route';
-import { lora } from '../../../core/theme/text_style';
-import { MyColor } from '../../../core/utils/my_color';
-import { MyStrings } from '../../../core/utils/my_strings';
-import { useChain } from '../../../platform/chains';
-import { toNamed } from '../../../platform/navigation';
-import { tr } from '../../../platform/translations';
+import { RouteHelper } from '@/core/routes/route';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import { MyStrings } from '@/core/utils/my_strings';
+import { useChain } from '@/platform/chains';
+import { toNamed } from '@/platform/navigation';
+import { tr } from '@/platform/translations';
 import { OnboardController } from './onboard_controller';
 import { CircularButtonWithIndicator } from './widget/circular_button_with_indicator';
 import { OnboardContent } from './widget/onboard_content';
-import { useLook } from '../../components/use_look';
+import { useLook } from '@/view/components/use_look';
 
 /** The three introduction pages of the first launch, before sign-in. */
 export function OnBoardingScreen() {

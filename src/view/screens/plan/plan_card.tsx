@@ -2,20 +2,17 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RouteHelper } from '../../../core/routes/route';
-import { lora } from '../../../core/theme/text_style';
-import { MyColor } from '../../../core/utils/my_color';
-import {
-  totalReturnParts,
-  type PlanController,
-} from '../../../data/controller/plan/plan_controller';
-import { toNamed } from '../../../platform/navigation';
-import { tr } from '../../../platform/translations';
-import { ExpandedSection } from '../../components/animated_widget/expanded_section';
-import { RoundedButton } from '../../components/buttons/rounded_button';
-import { StatusButton } from '../../components/buttons/status_button';
-import { CustomDivider } from '../../components/divider/custom_divider';
-import { SvgIcon } from '../../components/svg_icon';
+import { RouteHelper } from '@/core/routes/route';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import { totalReturnParts, type PlanController } from '@/data/controller/plan/plan_controller';
+import { toNamed } from '@/platform/navigation';
+import { tr } from '@/platform/translations';
+import { ExpandedSection } from '@/view/components/animated_widget/expanded_section';
+import { RoundedButton } from '@/view/components/buttons/rounded_button';
+import { StatusButton } from '@/view/components/buttons/status_button';
+import { CustomDivider } from '@/view/components/divider/custom_divider';
+import { SvgIcon } from '@/view/components/svg_icon';
 
 /** One plan: name and amount, opening onto its return, terms and "INVEST NOW". */
 export function PlanCard({ controller: c, index }: { controller: PlanController; index: number }) {

@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useChain } from '../../../platform/chains';
-import { RouteHelper } from '../../../core/routes/route';
-import { MyColor } from '../../../core/utils/my_color';
-import { PlanController } from '../../../data/controller/plan/plan_controller';
-import { tr } from '../../../platform/translations';
-import { CustomAppBar } from '../../components/app-bar/custom_appbar';
-import { CustomBottomNav } from '../../components/bottom-nav/custom_bottom_nav';
-import { CustomLoader } from '../../components/custom_loader/custom_loader';
-import { WillPopWidget } from '../../components/will_pop_widget';
-import { useLook } from '../../components/use_look';
+import { useChain } from '@/platform/chains';
+import { RouteHelper } from '@/core/routes/route';
+import { MyColor } from '@/core/utils/my_color';
+import { PlanController } from '@/data/controller/plan/plan_controller';
+import { tr } from '@/platform/translations';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { CustomBottomNav } from '@/view/components/bottom-nav/custom_bottom_nav';
+import { CustomLoader } from '@/view/components/custom_loader/custom_loader';
+import { WillPopWidget } from '@/view/components/will_pop_widget';
+import { useLook } from '@/view/components/use_look';
 import { PlanCard } from './plan_card';
 
 /** The Plan tab: the operator's plans as cards, one open at a time. */

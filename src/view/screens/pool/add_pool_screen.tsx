@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RouteHelper } from '../../../core/routes/route';
-import { MyColor } from '../../../core/utils/my_color';
-import { PoolController, SELECT_ONE } from '../../../data/controller/pool/pool_controller';
-import { useBorrowedChain } from '../../../platform/chains';
-import { useRouteArgs } from '../../../platform/navigation';
-import { CustomAppBar } from '../../components/app-bar/custom_appbar';
-import { SubmitButton } from '../../components/buttons/submit_button';
-import { CustomDropDownTextField3 } from '../../components/custom_drop_down_button_with_text_field';
-import { CustomLoader } from '../../components/custom_loader/custom_loader';
-import { CustomAmountTextField } from '../../components/text-field/custom_amount_text_field';
-import { LabelText } from '../../components/text/label_text';
-import { useLook } from '../../components/use_look';
+import { RouteHelper } from '@/core/routes/route';
+import { MyColor } from '@/core/utils/my_color';
+import { PoolController, SELECT_ONE } from '@/data/controller/pool/pool_controller';
+import { useBorrowedChain } from '@/platform/chains';
+import { useRouteArgs } from '@/platform/navigation';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { SubmitButton } from '@/view/components/buttons/submit_button';
+import { CustomDropDownTextField3 } from '@/view/components/custom_drop_down_button_with_text_field';
+import { CustomLoader } from '@/view/components/custom_loader/custom_loader';
+import { CustomAmountTextField } from '@/view/components/text-field/custom_amount_text_field';
+import { LabelText } from '@/view/components/text/label_text';
+import { useLook } from '@/view/components/use_look';
 
 /** Puts an amount from a wallet into one pool, on the pool screen's controller. */
 export function AddPoolScreen() {

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useChain } from '../../../platform/chains';
-import { MyColor } from '../../../core/utils/my_color';
-import { MypoolController } from '../../../data/controller/pool/mypool_controller';
-import { CustomAppBar } from '../../components/app-bar/custom_appbar';
-import { CustomLoader } from '../../components/custom_loader/custom_loader';
-import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';
-import { PagedList, pagerListProps } from '../../components/paged_list/paged_list';
-import { useLook } from '../../components/use_look';
+import { useChain } from '@/platform/chains';
+import { MyColor } from '@/core/utils/my_color';
+import { MypoolController } from '@/data/controller/pool/mypool_controller';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { CustomLoader } from '@/view/components/custom_loader/custom_loader';
+import { NoDataFoundScreen } from '@/view/components/no_data/no_data_found_screen';
+import { PagedList, pagerListProps } from '@/view/components/paged_list/paged_list';
+import { useLook } from '@/view/components/use_look';
 import { PoolHistoryCard } from './pool_history_card';
 
 /** The member's pool investments, the next page asked at the end of the list. */

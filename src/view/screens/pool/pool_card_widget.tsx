@@ -1,18 +1,18 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DateConverter } from '../../../core/helper/date_converter';
-import { Converter } from '../../../core/helper/string_format_helper';
-import { RouteHelper } from '../../../core/routes/route';
-import { lora } from '../../../core/theme/text_style';
-import { MyColor } from '../../../core/utils/my_color';
-import type { PoolController } from '../../../data/controller/pool/pool_controller';
-import { toNamed } from '../../../platform/navigation';
-import { tr } from '../../../platform/translations';
-import { ExpandedSection } from '../../components/animated_widget/expanded_section';
-import { RoundedButton } from '../../components/buttons/rounded_button';
-import { CustomDivider } from '../../components/divider/custom_divider';
-import { CircularPercentIndicator } from '../../components/indicator/circular_percent_indicator';
-import { SvgIcon } from '../../components/svg_icon';
+import { DateConverter } from '@/core/helper/date_converter';
+import { Converter } from '@/core/helper/string_format_helper';
+import { RouteHelper } from '@/core/routes/route';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import type { PoolController } from '@/data/controller/pool/pool_controller';
+import { toNamed } from '@/platform/navigation';
+import { tr } from '@/platform/translations';
+import { ExpandedSection } from '@/view/components/animated_widget/expanded_section';
+import { RoundedButton } from '@/view/components/buttons/rounded_button';
+import { CustomDivider } from '@/view/components/divider/custom_divider';
+import { CircularPercentIndicator } from '@/view/components/indicator/circular_percent_indicator';
+import { SvgIcon } from '@/view/components/svg_icon';
 
 /** One pool; a tap opens it and closes any other. */
 export function PoolCardWidget({ c, index }: { c: PoolController; index: number }) {

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DateConverter } from '../../../core/helper/date_converter';
-import { Converter, parseNumber } from '../../../core/helper/string_format_helper';
-import { MyColor } from '../../../core/utils/my_color';
-import type { Invest } from '../../../data/model/pool/mypool_response_model';
-import { CardColumn } from '../../components/card/card_column';
-import { CustomDivider } from '../../components/divider/custom_divider';
+import { DateConverter } from '@/core/helper/date_converter';
+import { Converter, parseNumber } from '@/core/helper/string_format_helper';
+import { MyColor } from '@/core/utils/my_color';
+import type { Invest } from '@/data/model/pool/mypool_response_model';
+import { CardColumn } from '@/view/components/card/card_column';
+import { CustomDivider } from '@/view/components/divider/custom_divider';
 
 /** One pool investment of the member. */
 export function PoolHistoryCard({ invest, currency }: { invest: Invest; currency: string }) {

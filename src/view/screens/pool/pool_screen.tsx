@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { RouteHelper } from '../../../core/routes/route';
-import { MyColor, withOpacity } from '../../../core/utils/my_color';
-import { PoolController } from '../../../data/controller/pool/pool_controller';
-import { offNamed } from '../../../platform/navigation';
-import { useChain } from '../../../platform/chains';
-import { CustomAppBar } from '../../components/app-bar/custom_appbar';
-import { CircleIconButton } from '../../components/buttons/circle_icon_button';
-import { CustomLoader } from '../../components/custom_loader/custom_loader';
-import { ListEmpty } from '../../components/paged_list/paged_list';
-import { SvgIcon } from '../../components/svg_icon';
-import { useLook } from '../../components/use_look';
+import { RouteHelper } from '@/core/routes/route';
+import { MyColor, withOpacity } from '@/core/utils/my_color';
+import { PoolController } from '@/data/controller/pool/pool_controller';
+import { offNamed } from '@/platform/navigation';
+import { useChain } from '@/platform/chains';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { CircleIconButton } from '@/view/components/buttons/circle_icon_button';
+import { CustomLoader } from '@/view/components/custom_loader/custom_loader';
+import { ListEmpty } from '@/view/components/paged_list/paged_list';
+import { SvgIcon } from '@/view/components/svg_icon';
+import { useLook } from '@/view/components/use_look';
 import { PoolCardWidget } from './pool_card_widget';
 
 /** The open pools as cards, one open at a time. */

@@ -1,13 +1,13 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Converter } from '../../../core/helper/string_format_helper';
-import { lora } from '../../../core/theme/text_style';
-import { MyColor } from '../../../core/utils/my_color';
-import type { UserRankings } from '../../../data/model/ranking/ranking_response_model';
-import { tr } from '../../../platform/translations';
-import { CustomBottomSheet } from '../../components/bottom-sheet/custom_bottom_sheet';
-import { CustomDivider } from '../../components/divider/custom_divider';
+import { Converter } from '@/core/helper/string_format_helper';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import type { UserRankings } from '@/data/model/ranking/ranking_response_model';
+import { tr } from '@/platform/translations';
+import { CustomBottomSheet } from '@/view/components/bottom-sheet/custom_bottom_sheet';
+import { CustomDivider } from '@/view/components/divider/custom_divider';
 
 /** Opens the details of one rank. */
 export function showRankDetails(rank: UserRankings, curSymbol: string): void {

@@ -1,20 +1,20 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useChain } from '../../../platform/chains';
-import { Converter } from '../../../core/helper/string_format_helper';
-import { lora } from '../../../core/theme/text_style';
-import { MyColor, withOpacity } from '../../../core/utils/my_color';
-import { RankingController } from '../../../data/controller/ranking/ranking_controller';
-import { NetworkImage } from '../../../platform/networkImage';
-import { tr } from '../../../platform/translations';
-import { CustomAppBar } from '../../components/app-bar/custom_appbar';
-import { CustomLoader } from '../../components/custom_loader/custom_loader';
-import { CustomDivider } from '../../components/divider/custom_divider';
-import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';
-import { ListEmpty } from '../../components/paged_list/paged_list';
-import { ScreenReaderText } from '../../components/text/screen_reader_text';
-import { useLook } from '../../components/use_look';
+import { useChain } from '@/platform/chains';
+import { Converter } from '@/core/helper/string_format_helper';
+import { lora } from '@/core/theme/text_style';
+import { MyColor, withOpacity } from '@/core/utils/my_color';
+import { RankingController } from '@/data/controller/ranking/ranking_controller';
+import { NetworkImage } from '@/platform/networkImage';
+import { tr } from '@/platform/translations';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { CustomLoader } from '@/view/components/custom_loader/custom_loader';
+import { CustomDivider } from '@/view/components/divider/custom_divider';
+import { NoDataFoundScreen } from '@/view/components/no_data/no_data_found_screen';
+import { ListEmpty } from '@/view/components/paged_list/paged_list';
+import { ScreenReaderText } from '@/view/components/text/screen_reader_text';
+import { useLook } from '@/view/components/use_look';
 import { showRankDetails } from './rank_details_sheet';
 
 /** A rank not reached yet shows its icon greyed, still visible on the cell. */

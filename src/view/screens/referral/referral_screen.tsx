@@ -9,22 +9,22 @@ import {
   View,
 } from 'react-native';
 
-import { useChain } from '../../../platform/chains';
-import { Converter } from '../../../core/helper/string_format_helper';
-import { lora } from '../../../core/theme/text_style';
-import { MyColor } from '../../../core/utils/my_color';
-import { ReferralController } from '../../../data/controller/referral/referral_controller';
-import type { ReferralModelReferrals } from '../../../data/model/referral/referral_model';
-import { copyText } from '../../../platform/clipboard';
-import { tr } from '../../../platform/translations';
-import { CustomAppBar } from '../../components/app-bar/custom_appbar';
-import { CustomLoader } from '../../components/custom_loader/custom_loader';
-import { CopyGlyph } from '../../components/glyph_icons';
-import { BitmapImage } from '../../components/image/asset_image';
-import { NoDataWidget } from '../../components/no_data/no_data_widget';
-import { ListEmpty } from '../../components/paged_list/paged_list';
-import { CustomSnackBar } from '../../../core/utils/custom_snackbar';
-import { useLook } from '../../components/use_look';
+import { useChain } from '@/platform/chains';
+import { Converter } from '@/core/helper/string_format_helper';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import { ReferralController } from '@/data/controller/referral/referral_controller';
+import type { ReferralModelReferrals } from '@/data/model/referral/referral_model';
+import { copyText } from '@/platform/clipboard';
+import { tr } from '@/platform/translations';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { CustomLoader } from '@/view/components/custom_loader/custom_loader';
+import { CopyGlyph } from '@/view/components/glyph_icons';
+import { BitmapImage } from '@/view/components/image/asset_image';
+import { NoDataWidget } from '@/view/components/no_data/no_data_widget';
+import { ListEmpty } from '@/view/components/paged_list/paged_list';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
+import { useLook } from '@/view/components/use_look';
 
 /** The member's referral link to share, and the members who joined through it. */
 export function ReferralScreen() {

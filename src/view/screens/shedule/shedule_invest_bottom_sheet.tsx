@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { DateConverter } from '../../../core/helper/date_converter';
-import { Converter } from '../../../core/helper/string_format_helper';
-import { lora } from '../../../core/theme/text_style';
-import type { SheduleModel } from '../../../data/model/shedule/shedule_response_model';
-import { tr } from '../../../platform/translations';
-import { CustomDivider } from '../../components/custom_divider';
+import { DateConverter } from '@/core/helper/date_converter';
+import { Converter } from '@/core/helper/string_format_helper';
+import { lora } from '@/core/theme/text_style';
+import type { SheduleModel } from '@/data/model/shedule/shedule_response_model';
+import { tr } from '@/platform/translations';
+import { CustomDivider } from '@/view/components/custom_divider';
 
 interface Props {
   shedule: SheduleModel;

@@ -1,23 +1,23 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { useChain } from '../../../platform/chains';
-import { DateConverter } from '../../../core/helper/date_converter';
-import { Converter } from '../../../core/helper/string_format_helper';
-import { MyColor } from '../../../core/utils/my_color';
-import { SheduleController } from '../../../data/controller/shedule/shedule_controller';
-import type { SheduleModel } from '../../../data/model/shedule/shedule_response_model';
-import { CustomAppBar } from '../../components/app-bar/custom_appbar';
-import { SheduleBottomSheet } from '../../components/bottom-sheet/shedule_bottom_sheet';
-import { CardColumn } from '../../components/card/card_column';
-import { CustomLoader } from '../../components/custom_loader/custom_loader';
-import { WarningAlertDialog } from '../../components/dialog/warning_alert_dialog';
-import { PauseGlyph, PlayGlyph } from '../../components/glyph_icons';
-import { NoDataWidget } from '../../components/no_data/no_data_widget';
-import { ListEmpty, PagedList } from '../../components/paged_list/paged_list';
-import { useLook } from '../../components/use_look';
+import { useChain } from '@/platform/chains';
+import { DateConverter } from '@/core/helper/date_converter';
+import { Converter } from '@/core/helper/string_format_helper';
+import { MyColor } from '@/core/utils/my_color';
+import { SheduleController } from '@/data/controller/shedule/shedule_controller';
+import type { SheduleModel } from '@/data/model/shedule/shedule_response_model';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { SheduleBottomSheet } from '@/view/components/bottom-sheet/shedule_bottom_sheet';
+import { CardColumn } from '@/view/components/card/card_column';
+import { CustomLoader } from '@/view/components/custom_loader/custom_loader';
+import { WarningAlertDialog } from '@/view/components/dialog/warning_alert_dialog';
+import { PauseGlyph, PlayGlyph } from '@/view/components/glyph_icons';
+import { NoDataWidget } from '@/view/components/no_data/no_data_widget';
+import { ListEmpty, PagedList } from '@/view/components/paged_list/paged_list';
+import { useLook } from '@/view/components/use_look';
 import { SheduleInvestBottomSheet } from './shedule_invest_bottom_sheet';
-import { tr } from '../../../platform/translations';
+import { tr } from '@/platform/translations';
 
 /** The member's scheduled investments, each with its pause or continue button. */
 export function ScheduleScreen() {

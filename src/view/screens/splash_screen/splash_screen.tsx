@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { MyColor } from '../../../core/utils/my_color';
-import { MyUtils } from '../../../core/utils/my_utils';
-import { SplashController } from '../../../data/controller/splash/splash_controller';
-import { useChain } from '../../../platform/chains';
-import { useLook } from '../../components/use_look';
+import { MyColor } from '@/core/utils/my_color';
+import { MyUtils } from '@/core/utils/my_utils';
+import { SplashController } from '@/data/controller/splash/splash_controller';
+import { useChain } from '@/platform/chains';
+import { useLook } from '@/view/components/use_look';
 
 export function SplashScreen() {
   useLook();

@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RouteHelper } from '../../../core/routes/route';
-import { MyColor, withOpacity } from '../../../core/utils/my_color';
-import { StakingController } from '../../../data/controller/staking/staking_controller';
-import { offNamed } from '../../../platform/navigation';
-import { useChain } from '../../../platform/chains';
-import { CustomAppBar } from '../../components/app-bar/custom_appbar';
-import { CircleIconButton } from '../../components/buttons/circle_icon_button';
-import { CustomLoader } from '../../components/custom_loader/custom_loader';
-import { PlusGlyph } from '../../components/glyph_icons';
-import { NoDataFoundScreen } from '../../components/no_data/no_data_found_screen';
-import { PagedList, pagerListProps } from '../../components/paged_list/paged_list';
-import { useLook } from '../../components/use_look';
+import { RouteHelper } from '@/core/routes/route';
+import { MyColor, withOpacity } from '@/core/utils/my_color';
+import { StakingController } from '@/data/controller/staking/staking_controller';
+import { offNamed } from '@/platform/navigation';
+import { useChain } from '@/platform/chains';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { CircleIconButton } from '@/view/components/buttons/circle_icon_button';
+import { CustomLoader } from '@/view/components/custom_loader/custom_loader';
+import { PlusGlyph } from '@/view/components/glyph_icons';
+import { NoDataFoundScreen } from '@/view/components/no_data/no_data_found_screen';
+import { PagedList, pagerListProps } from '@/view/components/paged_list/paged_list';
+import { useLook } from '@/view/components/use_look';
 import { StakingCard } from './staking_card';
 
 /** The member's stakes, paged, with the button that opens the staking form in its place. */

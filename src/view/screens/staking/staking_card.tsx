@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DateConverter } from '../../../core/helper/date_converter';
-import { Converter } from '../../../core/helper/string_format_helper';
-import { MyColor } from '../../../core/utils/my_color';
-import type { MyStakings } from '../../../data/model/staking/staking_response_model';
-import { CardColumn } from '../../components/card/card_column';
-import { CustomDivider } from '../../components/divider/custom_divider';
+import { DateConverter } from '@/core/helper/date_converter';
+import { Converter } from '@/core/helper/string_format_helper';
+import { MyColor } from '@/core/utils/my_color';
+import type { MyStakings } from '@/data/model/staking/staking_response_model';
+import { CardColumn } from '@/view/components/card/card_column';
+import { CustomDivider } from '@/view/components/divider/custom_divider';
 
 /** One stake of the member. */
 export function StakingCard({ stake, currency }: { stake: MyStakings; currency: string }) {

@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { lora } from '../../../core/theme/text_style';
-import { MyColor } from '../../../core/utils/my_color';
-import { StakingController } from '../../../data/controller/staking/staking_controller';
-import type { Staking } from '../../../data/model/staking/staking_response_model';
-import { useBorrowedChain } from '../../../platform/chains';
-import { tr } from '../../../platform/translations';
-import { CustomAppBar } from '../../components/app-bar/custom_appbar';
-import { SubmitButton } from '../../components/buttons/submit_button';
-import { CustomDropDownTextField3 } from '../../components/custom_drop_down_button_with_text_field';
-import { CustomAmountTextField } from '../../components/text-field/custom_amount_text_field';
-import { LabelText } from '../../components/text/label_text';
-import { useLook } from '../../components/use_look';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import { StakingController } from '@/data/controller/staking/staking_controller';
+import type { Staking } from '@/data/model/staking/staking_response_model';
+import { useBorrowedChain } from '@/platform/chains';
+import { tr } from '@/platform/translations';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { SubmitButton } from '@/view/components/buttons/submit_button';
+import { CustomDropDownTextField3 } from '@/view/components/custom_drop_down_button_with_text_field';
+import { CustomAmountTextField } from '@/view/components/text-field/custom_amount_text_field';
+import { LabelText } from '@/view/components/text/label_text';
+import { useLook } from '@/view/components/use_look';
 
 /**
  * The staking form. It replaces the my-staking screen and goes on with the controller that

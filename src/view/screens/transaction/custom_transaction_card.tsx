@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DateConverter } from '../../../core/helper/date_converter';
-import { Converter } from '../../../core/helper/string_format_helper';
-import { lora } from '../../../core/theme/text_style';
-import { MyColor } from '../../../core/utils/my_color';
-import type { TransactionController } from '../../../data/controller/transaction/transaction_controller';
-import type { TransactionResponseModelData } from '../../../data/model/transaction/transaction_response_model';
-import { tr } from '../../../platform/translations';
-import { ExpandedSection } from '../../components/animated_widget/expanded_section';
-import { CardColumn } from '../../components/card/card_column';
-import { CustomDivider } from '../../components/divider/custom_divider';
+import { DateConverter } from '@/core/helper/date_converter';
+import { Converter } from '@/core/helper/string_format_helper';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import type { TransactionController } from '@/data/controller/transaction/transaction_controller';
+import type { TransactionResponseModelData } from '@/data/model/transaction/transaction_response_model';
+import { tr } from '@/platform/translations';
+import { ExpandedSection } from '@/view/components/animated_widget/expanded_section';
+import { CardColumn } from '@/view/components/card/card_column';
+import { CustomDivider } from '@/view/components/divider/custom_divider';
 
 /** One transaction; a tap opens or closes its details (one card open at a time). */
 export function CustomTransactionCard({

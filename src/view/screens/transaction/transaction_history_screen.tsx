@@ -1,29 +1,29 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useChain } from '../../../platform/chains';
-import { Converter } from '../../../core/helper/string_format_helper';
-import { RouteHelper } from '../../../core/routes/route';
-import { lora } from '../../../core/theme/text_style';
-import { MyColor } from '../../../core/utils/my_color';
-import { TransactionController } from '../../../data/controller/transaction/transaction_controller';
-import { useRouteArgs } from '../../../platform/navigation';
-import { tr } from '../../../platform/translations';
-import { CustomAppBar } from '../../components/app-bar/custom_appbar';
-import { CircleIconButton, MaterialIcon } from '../../components/buttons/circle_icon_button';
-import { SearchSubmitButton } from '../../components/buttons/search_submit_button';
-import { CustomLoader } from '../../components/custom_loader/custom_loader';
-import { BitmapImage } from '../../components/image/asset_image';
-import { NoDataWidget } from '../../components/no_data/no_data_widget';
+import { useChain } from '@/platform/chains';
+import { Converter } from '@/core/helper/string_format_helper';
+import { RouteHelper } from '@/core/routes/route';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import { TransactionController } from '@/data/controller/transaction/transaction_controller';
+import { useRouteArgs } from '@/platform/navigation';
+import { tr } from '@/platform/translations';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { CircleIconButton, MaterialIcon } from '@/view/components/buttons/circle_icon_button';
+import { SearchSubmitButton } from '@/view/components/buttons/search_submit_button';
+import { CustomLoader } from '@/view/components/custom_loader/custom_loader';
+import { BitmapImage } from '@/view/components/image/asset_image';
+import { NoDataWidget } from '@/view/components/no_data/no_data_widget';
 import {
   ListEmpty,
   PagedList,
   pagerEmptyProps,
   pagerListProps,
-} from '../../components/paged_list/paged_list';
-import { SearchTextField } from '../../components/text-field/search_text_field';
-import { rowArea } from '../../components/touch_target';
-import { useLook } from '../../components/use_look';
+} from '@/view/components/paged_list/paged_list';
+import { SearchTextField } from '@/view/components/text-field/search_text_field';
+import { rowArea } from '@/view/components/touch_target';
+import { useLook } from '@/view/components/use_look';
 import { CustomTransactionCard } from './custom_transaction_card';
 import { showTrxBottomSheet, TrxSheetKind } from './trx_bottom_sheet';
 

@@ -1,14 +1,14 @@
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { capitalizeWord } from '../../../core/helper/string_casing_extension';
-import { Converter } from '../../../core/helper/string_format_helper';
-import { lora } from '../../../core/theme/text_style';
-import { MyColor } from '../../../core/utils/my_color';
-import type { TransactionController } from '../../../data/controller/transaction/transaction_controller';
-import { CustomBottomSheet } from '../../components/bottom-sheet/custom_bottom_sheet';
-import { BottomSheetBar } from '../../components/bottom-sheet/bottom_sheet_bar';
-import { back } from '../../../platform/navigation';
-import { tr } from '../../../platform/translations';
+import { capitalizeWord } from '@/core/helper/string_casing_extension';
+import { Converter } from '@/core/helper/string_format_helper';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import type { TransactionController } from '@/data/controller/transaction/transaction_controller';
+import { CustomBottomSheet } from '@/view/components/bottom-sheet/custom_bottom_sheet';
+import { BottomSheetBar } from '@/view/components/bottom-sheet/bottom_sheet_bar';
+import { back } from '@/platform/navigation';
+import { tr } from '@/platform/translations';
 
 /** Which filter a sheet sets. */
 export const TrxSheetKind = { wallet: 0, type: 1, remark: 2 } as const;

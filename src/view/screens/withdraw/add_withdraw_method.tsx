@@ -1,20 +1,20 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { lora } from '../../../core/theme/text_style';
-import { MyColor } from '../../../core/utils/my_color';
-import { AddNewWithdrawController } from '../../../data/controller/withdraw/add_new_withdraw_controller';
-import { useChain } from '../../../platform/chains';
-import { tr } from '../../../platform/translations';
-import { BottomSheetBar } from '../../components/bottom-sheet/bottom_sheet_bar';
-import { CustomBottomSheet } from '../../components/bottom-sheet/custom_bottom_sheet';
-import { SubmitButton } from '../../components/buttons/submit_button';
-import { MaterialIcon } from '../../components/buttons/circle_icon_button';
-import { CustomLoader } from '../../components/custom_loader/custom_loader';
-import { showDropDownMenu } from '../../components/drop_dawn/drop_down_menu';
-import { CustomAmountTextField } from '../../components/text-field/custom_amount_text_field';
-import { HeaderText } from '../../components/text/header_text';
-import { LabelText } from '../../components/text/label_text';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import { AddNewWithdrawController } from '@/data/controller/withdraw/add_new_withdraw_controller';
+import { useChain } from '@/platform/chains';
+import { tr } from '@/platform/translations';
+import { BottomSheetBar } from '@/view/components/bottom-sheet/bottom_sheet_bar';
+import { CustomBottomSheet } from '@/view/components/bottom-sheet/custom_bottom_sheet';
+import { SubmitButton } from '@/view/components/buttons/submit_button';
+import { MaterialIcon } from '@/view/components/buttons/circle_icon_button';
+import { CustomLoader } from '@/view/components/custom_loader/custom_loader';
+import { showDropDownMenu } from '@/view/components/drop_dawn/drop_down_menu';
+import { CustomAmountTextField } from '@/view/components/text-field/custom_amount_text_field';
+import { HeaderText } from '@/view/components/text/header_text';
+import { LabelText } from '@/view/components/text/label_text';
 import { InfoWidget } from './info_widget';
 
 /** Opens the Withdraw Money sheet over whatever screen is showing. */

@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RouteHelper } from '../../../core/routes/route';
-import { MyColor } from '../../../core/utils/my_color';
-import { WithdrawConfirmController } from '../../../data/controller/withdraw/withdraw_confirm_controller';
-import { useChain } from '../../../platform/chains';
-import { useRouteArgs } from '../../../platform/navigation';
-import { tr } from '../../../platform/translations';
-import { CustomAppBar } from '../../components/app-bar/custom_appbar';
-import { SubmitButton } from '../../components/buttons/submit_button';
-import { CustomLoader } from '../../components/custom_loader/custom_loader';
-import { CustomTextField } from '../../components/text-field/custom_text_field';
-import { DynamicFormField } from '../account/kyc/dynamic_form_field';
-import { useLook } from '../../components/use_look';
+import { RouteHelper } from '@/core/routes/route';
+import { MyColor } from '@/core/utils/my_color';
+import { WithdrawConfirmController } from '@/data/controller/withdraw/withdraw_confirm_controller';
+import { useChain } from '@/platform/chains';
+import { useRouteArgs } from '@/platform/navigation';
+import { tr } from '@/platform/translations';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { SubmitButton } from '@/view/components/buttons/submit_button';
+import { CustomLoader } from '@/view/components/custom_loader/custom_loader';
+import { CustomTextField } from '@/view/components/text-field/custom_text_field';
+import { DynamicFormField } from '@/view/screens/account/kyc/dynamic_form_field';
+import { useLook } from '@/view/components/use_look';
 
 /** The second step of a withdrawal: the method's form, the two-factor code, and the upload. */
 export function ConfirmWithdrawScreen() {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MyColor } from '../../../core/utils/my_color';
-import type { AddNewWithdrawController } from '../../../data/controller/withdraw/add_new_withdraw_controller';
-import { tr } from '../../../platform/translations';
-import { useController } from '../../../platform/useController';
-import { CustomRow } from '../../components/row_item/custom_row';
+import { MyColor } from '@/core/utils/my_color';
+import type { AddNewWithdrawController } from '@/data/controller/withdraw/add_new_withdraw_controller';
+import { tr } from '@/platform/translations';
+import { useController } from '@/platform/useController';
+import { CustomRow } from '@/view/components/row_item/custom_row';
 
 /** The summary under the amount: limit, charge, what arrives and, in another currency, the rate. */
 export function InfoWidget({ controller }: { controller: AddNewWithdrawController }) {

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DateConverter } from '../../../core/helper/date_converter';
-import { Converter } from '../../../core/helper/string_format_helper';
-import { lora } from '../../../core/theme/text_style';
-import { MyColor } from '../../../core/utils/my_color';
-import type { WithdrawListModel } from '../../../data/model/withdraw/withdraw_history_response_model';
-import { tr } from '../../../platform/translations';
-import { CustomDivider } from '../../components/divider/custom_divider';
+import { DateConverter } from '@/core/helper/date_converter';
+import { Converter } from '@/core/helper/string_format_helper';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import type { WithdrawListModel } from '@/data/model/withdraw/withdraw_history_response_model';
+import { tr } from '@/platform/translations';
+import { CustomDivider } from '@/view/components/divider/custom_divider';
 
 const STATUS: Record<string, { text: string; color: string }> = {
   '1': { text: 'Approved', color: '#4CAF50' },

@@ -1,23 +1,23 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { lora } from '../../../core/theme/text_style';
-import { MyColor } from '../../../core/utils/my_color';
-import { WithdrawHistoryController } from '../../../data/controller/withdraw/withdraw_history_controller';
-import { useChain } from '../../../platform/chains';
-import { tr } from '../../../platform/translations';
-import { CustomAppBar } from '../../components/app-bar/custom_appbar';
-import { CircleIconButton } from '../../components/buttons/circle_icon_button';
-import { SearchSubmitButton } from '../../components/buttons/search_submit_button';
-import { NoDataWidget } from '../../components/no_data/no_data_widget';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import { WithdrawHistoryController } from '@/data/controller/withdraw/withdraw_history_controller';
+import { useChain } from '@/platform/chains';
+import { tr } from '@/platform/translations';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { CircleIconButton } from '@/view/components/buttons/circle_icon_button';
+import { SearchSubmitButton } from '@/view/components/buttons/search_submit_button';
+import { NoDataWidget } from '@/view/components/no_data/no_data_widget';
 import {
   ListEmpty,
   PagedList,
   pagerEmptyProps,
   pagerListProps,
-} from '../../components/paged_list/paged_list';
-import { SearchTextField } from '../../components/text-field/search_text_field';
-import { useLook } from '../../components/use_look';
+} from '@/view/components/paged_list/paged_list';
+import { SearchTextField } from '@/view/components/text-field/search_text_field';
+import { useLook } from '@/view/components/use_look';
 import { showWithdrawSheet } from './add_withdraw_method';
 import { WithdrawHistoryCard } from './withdraw_history_card';
 

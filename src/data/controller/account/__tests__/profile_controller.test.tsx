@@ -3,11 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { secureStore } from '../../../../../test/support/app';
 import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
 import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
-import { RouteHelper } from '../../../../core/routes/route';
-import { toNamed } from '../../../../platform/navigation';
-import { SnackbarHost } from '../../../../view/components/snack_bar/show_custom_snackbar';
-import { UserPostModel } from '../../../model/profile/user_post_model';
-import { ProfileRepo } from '../../../repo/account/profile_repo';
+import { RouteHelper } from '@/core/routes/route';
+import { toNamed } from '@/platform/navigation';
+import { SnackbarHost } from '@/view/components/snack_bar/show_custom_snackbar';
+import { UserPostModel } from '@/data/model/profile/user_post_model';
+import { ProfileRepo } from '@/data/repo/account/profile_repo';
 import { ProfileCompleteController } from '../profile_complete_controller';
 import { ProfileController } from '../profile_controller';
 

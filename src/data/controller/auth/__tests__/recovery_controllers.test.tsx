@@ -4,15 +4,10 @@ import { GENERAL_SETTING } from '../../../../../demo-platform/src/features/setti
 import { freshApp } from '../../../../../test/support/app';
 import { setUpDemoPlatform } from '../../../../../test/support/demo';
 import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
-import { RouteHelper } from '../../../../core/routes/route';
-import {
-  currentArguments,
-  toNamed,
-  type RouteCall,
-  type RouteName,
-} from '../../../../platform/navigation';
-import { clearSnackbars } from '../../../../platform/snackbar';
-import { LoginRepo } from '../../../repo/auth/login_repo';
+import { RouteHelper } from '@/core/routes/route';
+import { currentArguments, toNamed, type RouteCall, type RouteName } from '@/platform/navigation';
+import { clearSnackbars } from '@/platform/snackbar';
+import { LoginRepo } from '@/data/repo/auth/login_repo';
 import { ForgetPasswordController } from '../forget_password_controller';
 import { ResetPasswordController } from '../reset_password_controller';
 import { VerifyPasswordController } from '../verify_password_controller';

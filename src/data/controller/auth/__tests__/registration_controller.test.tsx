@@ -5,11 +5,11 @@ import { freshApp, secureStore } from '../../../../../test/support/app';
 import { setUpDemoPlatform } from '../../../../../test/support/demo';
 import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
 import { refusedUrl } from '../../../../../test/support/replyServer';
-import { RouteHelper } from '../../../../core/routes/route';
-import { appConfig } from '../../../../platform/config';
-import { currentArguments } from '../../../../platform/navigation';
-import { GeneralSettingRepo } from '../../../repo/auth/general_setting_repo';
-import { RegistrationRepo } from '../../../repo/auth/registration_repo';
+import { RouteHelper } from '@/core/routes/route';
+import { appConfig } from '@/platform/config';
+import { currentArguments } from '@/platform/navigation';
+import { GeneralSettingRepo } from '@/data/repo/auth/general_setting_repo';
+import { RegistrationRepo } from '@/data/repo/auth/registration_repo';
 import { RegistrationController } from '../registration_controller';
 
 const demo = setUpDemoPlatform();

@@ -3,9 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { secureStore } from '../../../../../test/support/app';
 import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
 import { storeWalletSettings } from '../../../../../test/support/wallet';
-import { SnackbarHost } from '../../../../view/components/snack_bar/show_custom_snackbar';
-import { ProfileRepo } from '../../../repo/account/profile_repo';
-import { BalanceTransferRepo } from '../../../repo/balance_transfer/balance_transfer_repo';
+import { SnackbarHost } from '@/view/components/snack_bar/show_custom_snackbar';
+import { ProfileRepo } from '@/data/repo/account/profile_repo';
+import { BalanceTransferRepo } from '@/data/repo/balance_transfer/balance_transfer_repo';
 import { BalanceTransferController, transferTotal } from '../balance_transfer_controller';
 
 const demo = setUpDemoPlatform();

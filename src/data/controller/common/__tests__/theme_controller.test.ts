@@ -1,6 +1,6 @@
 import { freshApp } from '../../../../../test/support/app';
-import { MyColor } from '../../../../core/utils/my_color';
-import { locator } from '../../../../platform/locator';
+import { MyColor } from '@/core/utils/my_color';
+import { locator } from '@/platform/locator';
 import { ThemeController } from '../theme_controller';
 
 test('nothing stored starts dark; a switch is stored under "theme" and survives a restart', async () => {

@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
-import { GeneralSettingsResponseModel } from '../../../model/general_setting/general_settings_response_model';
+import { GeneralSettingsResponseModel } from '@/data/model/general_setting/general_settings_response_model';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { appConfig } from '../../../../platform/config';
-import { snackbarQueue } from '../../../../platform/snackbar';
-import { SnackbarHost } from '../../../../view/components/snack_bar/show_custom_snackbar';
-import { DashboardRepo } from '../../../repo/dashboard/dashboard_repo';
+import { appConfig } from '@/platform/config';
+import { snackbarQueue } from '@/platform/snackbar';
+import { SnackbarHost } from '@/view/components/snack_bar/show_custom_snackbar';
+import { DashboardRepo } from '@/data/repo/dashboard/dashboard_repo';
 import { DashBoardController } from '../dash_board_controller';
 
 const demo = setUpDemoPlatform();

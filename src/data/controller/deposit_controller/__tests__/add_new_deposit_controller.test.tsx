@@ -6,10 +6,10 @@ import {
   storeDemoSettings,
 } from '../../../../../test/support/demo';
 import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
-import { RouteHelper } from '../../../../core/routes/route';
-import { navigationRef } from '../../../../platform/navigation';
-import { Methods, type MethodsParams } from '../../../model/deposit/deposit_method_response_model';
-import { DepositRepo } from '../../../repo/deposit/deposit_repo';
+import { RouteHelper } from '@/core/routes/route';
+import { navigationRef } from '@/platform/navigation';
+import { Methods, type MethodsParams } from '@/data/model/deposit/deposit_method_response_model';
+import { DepositRepo } from '@/data/repo/deposit/deposit_repo';
 import {
   AddNewDepositController,
   placeholderGateway,

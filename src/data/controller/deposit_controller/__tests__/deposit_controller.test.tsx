@@ -9,9 +9,9 @@ import {
   storeDemoSettings,
 } from '../../../../../test/support/demo';
 import { renderNavigation } from '../../../../../test/support/navigationHarness';
-import { RouteHelper } from '../../../../core/routes/route';
-import { appConfig } from '../../../../platform/config';
-import { DepositRepo } from '../../../repo/deposit/deposit_repo';
+import { RouteHelper } from '@/core/routes/route';
+import { appConfig } from '@/platform/config';
+import { DepositRepo } from '@/data/repo/deposit/deposit_repo';
 import { DepositController, DepositStatusColor } from '../deposit_controller';
 
 const demo = setUpDemoPlatform();

@@ -12,9 +12,9 @@ import {
   storeDemoSettings,
 } from '../../../../../test/support/demo';
 import { renderNavigation } from '../../../../../test/support/navigationHarness';
-import { RouteHelper } from '../../../../core/routes/route';
-import { clearSnackbars, snackbarQueue } from '../../../../platform/snackbar';
-import { DepositRepo } from '../../../repo/deposit/deposit_repo';
+import { RouteHelper } from '@/core/routes/route';
+import { clearSnackbars, snackbarQueue } from '@/platform/snackbar';
+import { DepositRepo } from '@/data/repo/deposit/deposit_repo';
 import { DepositController } from '../deposit_controller';
 
 const demo = setUpDemoPlatform();

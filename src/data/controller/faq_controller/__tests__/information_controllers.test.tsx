@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { freshApp } from '../../../../../test/support/app';
 import { setUpDemoPlatform, storeTemplate } from '../../../../../test/support/demo';
-import { SnackbarHost } from '../../../../view/components/snack_bar/show_custom_snackbar';
-import { FaqRepo } from '../../../repo/faq/faq_repo';
-import { PrivacyRepo } from '../../../repo/privacy/privacy_repo';
-import { PrivacyController } from '../../privacy/privacy_controller';
+import { SnackbarHost } from '@/view/components/snack_bar/show_custom_snackbar';
+import { FaqRepo } from '@/data/repo/faq/faq_repo';
+import { PrivacyRepo } from '@/data/repo/privacy/privacy_repo';
+import { PrivacyController } from '@/data/controller/privacy/privacy_controller';
 import { FaqController } from '../faq_controller';
 
 const demo = setUpDemoPlatform();

@@ -1,4 +1,4 @@
-import { MyInvestmentResponseModelData } from '../../../model/investment/my_investment_response_model';
+import { MyInvestmentResponseModelData } from '@/data/model/investment/my_investment_response_model';
 import {
   investmentPercent,
   investmentRowTexts,

@@ -3,9 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { chooseFile, secureStore } from '../../../../../test/support/app';
 import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
 import { deviceFile } from '../../../../../test/support/deviceFile';
-import * as filePicker from '../../../../platform/filePicker';
-import { SnackbarHost } from '../../../../view/components/snack_bar/show_custom_snackbar';
-import { KycRepo } from '../../../repo/kyc/kyc_repo';
+import * as filePicker from '@/platform/filePicker';
+import { SnackbarHost } from '@/view/components/snack_bar/show_custom_snackbar';
+import { KycRepo } from '@/data/repo/kyc/kyc_repo';
 import { KycController } from '../kyc_controller';
 
 const demo = setUpDemoPlatform();

@@ -2,11 +2,11 @@ import { render, screen, act } from '@testing-library/react-native';
 
 import { freshApp } from '../../../../../test/support/app';
 import { setUpDemoPlatform } from '../../../../../test/support/demo';
-import { locator } from '../../../../platform/locator';
-import { SnackbarHost } from '../../../../view/components/snack_bar/show_custom_snackbar';
-import { tr, translations } from '../../../../platform/translations';
-import { GeneralSettingRepo } from '../../../repo/auth/general_setting_repo';
-import { LocalizationController } from '../../localization/localization_controller';
+import { locator } from '@/platform/locator';
+import { SnackbarHost } from '@/view/components/snack_bar/show_custom_snackbar';
+import { tr, translations } from '@/platform/translations';
+import { GeneralSettingRepo } from '@/data/repo/auth/general_setting_repo';
+import { LocalizationController } from '@/data/controller/localization/localization_controller';
 import { storedLanguages, switchLanguage } from '../language_switch';
 
 const demo = setUpDemoPlatform();

@@ -5,10 +5,10 @@ import { secureStore } from '../../../../../test/support/app';
 import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
 import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
 import { refusedUrl } from '../../../../../test/support/replyServer';
-import { RouteHelper } from '../../../../core/routes/route';
-import { appConfig } from '../../../../platform/config';
-import { toNamed } from '../../../../platform/navigation';
-import { GeneralSettingRepo } from '../../../repo/auth/general_setting_repo';
+import { RouteHelper } from '@/core/routes/route';
+import { appConfig } from '@/platform/config';
+import { toNamed } from '@/platform/navigation';
+import { GeneralSettingRepo } from '@/data/repo/auth/general_setting_repo';
 import { MenuController } from '../menu_controller';
 
 const demo = setUpDemoPlatform();

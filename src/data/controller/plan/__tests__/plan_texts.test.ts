@@ -1,6 +1,6 @@
-import { Plans } from '../../../model/plan/pricing_plan_model';
-import { PlanRepo } from '../../../repo/plan/plan_repo';
-import { ApiClient } from '../../../services/api_service';
+import { Plans } from '@/data/model/plan/pricing_plan_model';
+import { PlanRepo } from '@/data/repo/plan/plan_repo';
+import { ApiClient } from '@/data/services/api_service';
 import { PlanController, totalReturnParts } from '../plan_controller';
 
 function controllerWith(plan: Record<string, unknown>): PlanController {

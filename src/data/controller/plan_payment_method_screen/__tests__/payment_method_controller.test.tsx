@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
-import { snackbarQueue } from '../../../../platform/snackbar';
-import { SnackbarHost } from '../../../../view/components/snack_bar/show_custom_snackbar';
-import { Methods } from '../../../model/deposit/deposit_method_response_model';
-import { GeneralSettingsResponseModel } from '../../../model/general_setting/general_settings_response_model';
-import { Plans } from '../../../model/plan/pricing_plan_model';
-import { DepositRepo } from '../../../repo/deposit/deposit_repo';
-import type { ApiClient } from '../../../services/api_service';
+import { snackbarQueue } from '@/platform/snackbar';
+import { SnackbarHost } from '@/view/components/snack_bar/show_custom_snackbar';
+import { Methods } from '@/data/model/deposit/deposit_method_response_model';
+import { GeneralSettingsResponseModel } from '@/data/model/general_setting/general_settings_response_model';
+import { Plans } from '@/data/model/plan/pricing_plan_model';
+import { DepositRepo } from '@/data/repo/deposit/deposit_repo';
+import type { ApiClient } from '@/data/services/api_service';
 import { PaymentMethodController } from '../payment_method_controller';
 
 const demo = setUpDemoPlatform();

@@ -1,7 +1,7 @@
 import { setUpDemoPlatform } from '../../../../../test/support/demo';
 import { investingApp } from '../../../../../test/support/investing';
-import { snackbarQueue } from '../../../../platform/snackbar';
-import { SheduleRepo } from '../../../repo/shedule/shedule_repo';
+import { snackbarQueue } from '@/platform/snackbar';
+import { SheduleRepo } from '@/data/repo/shedule/shedule_repo';
 import { SheduleController } from '../shedule_controller';
 
 const demo = setUpDemoPlatform();

@@ -3,11 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
 import { renderNavigation } from '../../../../../test/support/navigationHarness';
 import { storeWalletSettings } from '../../../../../test/support/wallet';
-import { RouteHelper } from '../../../../core/routes/route';
-import { navigationRef } from '../../../../platform/navigation';
-import { SnackbarHost } from '../../../../view/components/snack_bar/show_custom_snackbar';
-import { WithdrawMethod } from '../../../model/withdraw/withdraw_method_response_model';
-import { WithdrawRepo } from '../../../repo/withdraw/withdraw_repo';
+import { RouteHelper } from '@/core/routes/route';
+import { navigationRef } from '@/platform/navigation';
+import { SnackbarHost } from '@/view/components/snack_bar/show_custom_snackbar';
+import { WithdrawMethod } from '@/data/model/withdraw/withdraw_method_response_model';
+import { WithdrawRepo } from '@/data/repo/withdraw/withdraw_repo';
 import { AddNewWithdrawController, withdrawSummary } from '../add_new_withdraw_controller';
 
 const demo = setUpDemoPlatform();

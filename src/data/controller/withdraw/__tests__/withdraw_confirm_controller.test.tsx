@@ -3,11 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { chooseFile, secureStore } from '../../../../../test/support/app';
 import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
 import { deviceFile } from '../../../../../test/support/deviceFile';
-import { SnackbarHost } from '../../../../view/components/snack_bar/show_custom_snackbar';
-import { tryDecode } from '../../../model/global/json_value';
-import { WithdrawRequestResponseModel } from '../../../model/withdraw/withdraw_request_response_model';
-import { ProfileRepo } from '../../../repo/account/profile_repo';
-import { WithdrawRepo } from '../../../repo/withdraw/withdraw_repo';
+import { SnackbarHost } from '@/view/components/snack_bar/show_custom_snackbar';
+import { tryDecode } from '@/data/model/global/json_value';
+import { WithdrawRequestResponseModel } from '@/data/model/withdraw/withdraw_request_response_model';
+import { ProfileRepo } from '@/data/repo/account/profile_repo';
+import { WithdrawRepo } from '@/data/repo/withdraw/withdraw_repo';
 import { WithdrawConfirmController } from '../withdraw_confirm_controller';
 
 const demo = setUpDemoPlatform();

@@ -1,6 +1,6 @@
 import { DepositHistoryResponseModel } from '../deposit_history_response_model';
 import { DepositMethodResponseModel, Methods } from '../deposit_method_response_model';
-import { tryDecode } from '../../global/json_value';
+import { tryDecode } from '@/data/model/global/json_value';
 
 test('a gateway built in the app leaves what it is not given empty, unlike a decoded one', () => {
   const built = new Methods({ id: -2, name: 'Select One', methodCode: '-1', minAmount: '0' });

@@ -1,4 +1,4 @@
-import { tryDecode } from '../../global/json_value';
+import { tryDecode } from '@/data/model/global/json_value';
 import { WithdrawHistoryResponseModel } from '../withdraw_history_response_model';
 import { WithdrawMethod } from '../withdraw_method_response_model';
 import { WithdrawRequestResponseModel } from '../withdraw_request_response_model';

@@ -4,9 +4,9 @@ import { freshApp } from '../../../../../test/support/app';
 import { setUpDemoPlatform } from '../../../../../test/support/demo';
 import { renderNavigation } from '../../../../../test/support/navigationHarness';
 import { refusedUrl } from '../../../../../test/support/replyServer';
-import { RouteHelper } from '../../../../core/routes/route';
-import { appConfig } from '../../../../platform/config';
-import { clearSnackbars } from '../../../../platform/snackbar';
+import { RouteHelper } from '@/core/routes/route';
+import { appConfig } from '@/platform/config';
+import { clearSnackbars } from '@/platform/snackbar';
 import { LoginRepo } from '../login_repo';
 
 const demo = setUpDemoPlatform();

@@ -4,13 +4,13 @@ import { BackHandler, Text } from 'react-native';
 
 import { freshApp } from '../../../../../test/support/app';
 import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
-import { RouteHelper } from '../../../../core/routes/route';
-import { locator } from '../../../../platform/locator';
-import { toNamed, type PlainRouteName } from '../../../../platform/navigation';
-import { showOverlay } from '../../../../platform/overlay';
-import { useLocatorInit } from '../../../../platform/routeOwner';
-import { CustomAppBar } from '../../app-bar/custom_appbar';
-import { WillPopWidget } from '../../will_pop_widget';
+import { RouteHelper } from '@/core/routes/route';
+import { locator } from '@/platform/locator';
+import { toNamed, type PlainRouteName } from '@/platform/navigation';
+import { showOverlay } from '@/platform/overlay';
+import { useLocatorInit } from '@/platform/routeOwner';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { WillPopWidget } from '@/view/components/will_pop_widget';
 import { CustomBottomNav } from '../custom_bottom_nav';
 
 const { splashScreen, homeScreen, planScreen, menuScreen, loginScreen, depositScreen } =

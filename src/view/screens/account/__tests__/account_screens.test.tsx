@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
 import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
-import { RouteHelper } from '../../../../core/routes/route';
-import { toNamed, type PlainRouteName } from '../../../../platform/navigation';
-import { UserAccountScreen } from '../../bottom_nav_screens/user_account/user_account_screen';
+import { RouteHelper } from '@/core/routes/route';
+import { toNamed, type PlainRouteName } from '@/platform/navigation';
+import { UserAccountScreen } from '@/view/screens/bottom_nav_screens/user_account/user_account_screen';
 import { ChangePasswordScreen } from '../change_password_screen';
 import { EditProfileScreen } from '../edit_profile_screen';
 import { ProfileCompleteScreen } from '../profile_complete_screen';

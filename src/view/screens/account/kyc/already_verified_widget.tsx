@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { lora } from '../../../../core/theme/text_style';
-import { MyColor } from '../../../../core/utils/my_color';
-import { tr } from '../../../../platform/translations';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import { tr } from '@/platform/translations';
 
 /** A tick in a circle, or a clock while the review is pending. */
 function StatusPicture({ isPending }: { isPending: boolean }) {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lora } from '../../../../core/theme/text_style';
-import { MyColor } from '../../../../core/utils/my_color';
-import { tr } from '../../../../platform/translations';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import { tr } from '@/platform/translations';
 
 /** The file-choice row of the server-defined forms; it reacts to nothing, the caller taps. */
 export function ChooseFileItem({ text }: { text: string }) {

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
-import type { DynamicFormController } from '../../../../data/controller/dynamic_form/dynamic_form_controller';
-import { ScreenReaderText } from '../../../components/text/screen_reader_text';
+import type { DynamicFormController } from '@/data/controller/dynamic_form/dynamic_form_controller';
+import { ScreenReaderText } from '@/view/components/text/screen_reader_text';
 import { ChooseFileItem } from './choose_file_item';
 
 /** The file row of a server-defined form (KYC, a withdrawal's details): the chosen file's name, or `whenEmpty`; a tap opens the picker. */

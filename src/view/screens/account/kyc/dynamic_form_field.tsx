@@ -1,16 +1,16 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { capitalizeWord } from '../../../../core/helper/string_casing_extension';
-import { FocusNode } from '../../../../platform/focusNode';
-import type { DynamicFormController } from '../../../../data/controller/dynamic_form/dynamic_form_controller';
-import { tr } from '../../../../platform/translations';
-import { CustomCheckBox } from '../../../components/checkbox/custom_check_box';
-import { CustomRadioButton } from '../../../components/custom_radio_button';
-import { CustomDropDownTextField } from '../../../components/drop_dawn/custom_drop_down_text_field';
-import { FormRow } from '../../../components/form_row';
-import { FormRow as UntranslatedFormRow } from '../../../components/row_item/form_row';
-import { CustomTextField } from '../../../components/text-field/custom_text_field';
+import { capitalizeWord } from '@/core/helper/string_casing_extension';
+import { FocusNode } from '@/platform/focusNode';
+import type { DynamicFormController } from '@/data/controller/dynamic_form/dynamic_form_controller';
+import { tr } from '@/platform/translations';
+import { CustomCheckBox } from '@/view/components/checkbox/custom_check_box';
+import { CustomRadioButton } from '@/view/components/custom_radio_button';
+import { CustomDropDownTextField } from '@/view/components/drop_dawn/custom_drop_down_text_field';
+import { FormRow } from '@/view/components/form_row';
+import { FormRow as UntranslatedFormRow } from '@/view/components/row_item/form_row';
+import { CustomTextField } from '@/view/components/text-field/custom_text_field';
 import { ConfirmWithdrawFileItem } from './confirm_withdraw_file_item';
 
 const isTextField = (type: string | undefined) => type === 'text' || type === 'textarea';

@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useChain } from '../../../../platform/chains';
-import { MyColor } from '../../../../core/utils/my_color';
-import { KycController } from '../../../../data/controller/kyc_controller/kyc_controller';
-import { tr } from '../../../../platform/translations';
-import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
-import { SubmitButton } from '../../../components/buttons/submit_button';
-import { CustomLoader } from '../../../components/custom_loader/custom_loader';
-import { NoDataOrInternetScreen } from '../../../components/no_data/no_data_or_internet_screen';
-import { useLook } from '../../../components/use_look';
+import { useChain } from '@/platform/chains';
+import { MyColor } from '@/core/utils/my_color';
+import { KycController } from '@/data/controller/kyc_controller/kyc_controller';
+import { tr } from '@/platform/translations';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { SubmitButton } from '@/view/components/buttons/submit_button';
+import { CustomLoader } from '@/view/components/custom_loader/custom_loader';
+import { NoDataOrInternetScreen } from '@/view/components/no_data/no_data_or_internet_screen';
+import { useLook } from '@/view/components/use_look';
 import { AlreadyVerifiedWidget } from './already_verified_widget';
 import { DynamicFormField, useTextFieldChain } from './dynamic_form_field';
 

@@ -5,15 +5,10 @@ import { TWO_FACTOR_CODE } from '../../../../../demo-platform/src';
 import { freshApp, secureStore } from '../../../../../test/support/app';
 import { setUpDemoPlatform } from '../../../../../test/support/demo';
 import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
-import { RouteHelper } from '../../../../core/routes/route';
-import { LoginRepo } from '../../../../data/repo/auth/login_repo';
-import { locator } from '../../../../platform/locator';
-import {
-  currentArguments,
-  toNamed,
-  type RouteCall,
-  type RouteName,
-} from '../../../../platform/navigation';
+import { RouteHelper } from '@/core/routes/route';
+import { LoginRepo } from '@/data/repo/auth/login_repo';
+import { locator } from '@/platform/locator';
+import { currentArguments, toNamed, type RouteCall, type RouteName } from '@/platform/navigation';
 import { EmailVerificationScreen } from '../email_verification_page/email_verification_screen';
 import { ResetPasswordScreen } from '../reset_password/reset_password_screen';
 import { SmsVerificationScreen } from '../sms_verification_page/sms_verification_screen';

@@ -5,19 +5,19 @@ import { GENERAL_SETTING } from '../../../../../demo-platform/src/features/setti
 import { freshApp } from '../../../../../test/support/app';
 import { setUpDemoPlatform } from '../../../../../test/support/demo';
 import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
-import { RouteHelper } from '../../../../core/routes/route';
-import { MyColor } from '../../../../core/utils/my_color';
-import { RegistrationController } from '../../../../data/controller/auth/registration_controller';
-import { Countries } from '../../../../data/model/auth/country_model';
-import { locator } from '../../../../platform/locator';
-import { currentArguments } from '../../../../platform/navigation';
+import { RouteHelper } from '@/core/routes/route';
+import { MyColor } from '@/core/utils/my_color';
+import { RegistrationController } from '@/data/controller/auth/registration_controller';
+import { Countries } from '@/data/model/auth/country_model';
+import { locator } from '@/platform/locator';
+import { currentArguments } from '@/platform/navigation';
 import { RegistrationScreen } from '../registration/registration_screen';
 
 const demo = setUpDemoPlatform();
 
 // the browser's press: its press-in moves the focus, and what waits for the press runs on release
 const mockPress = { down: false, waiting: [] as (() => void)[] };
-jest.mock('../../../../platform/afterPress', () => ({
+jest.mock('@/platform/afterPress', () => ({
   afterPress: (action: () => void) => {
     if (mockPress.down) mockPress.waiting.push(action);
     else action();

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 
-import { useChain } from '../../../../platform/chains';
-import { RouteHelper } from '../../../../core/routes/route';
-import { EmailVerificationController } from '../../../../data/controller/auth/email_verification_controller';
-import { useRouteArgs } from '../../../../platform/navigation';
-import { tr } from '../../../../platform/translations';
-import { WillPopWidget } from '../../../components/will_pop_widget';
+import { useChain } from '@/platform/chains';
+import { RouteHelper } from '@/core/routes/route';
+import { EmailVerificationController } from '@/data/controller/auth/email_verification_controller';
+import { useRouteArgs } from '@/platform/navigation';
+import { tr } from '@/platform/translations';
+import { WillPopWidget } from '@/view/components/will_pop_widget';
 import { AuthPage } from '../widget/auth_page';
 import { SentCodeForm } from '../widget/code_verification_form';
 import { routeFlag } from '../widget/route_flags';
-import { useLook } from '../../../components/use_look';
+import { useLook } from '@/view/components/use_look';
 
 export function EmailVerificationScreen() {
   useLook();

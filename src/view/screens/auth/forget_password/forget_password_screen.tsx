@@ -1,8 +1,8 @@
-import { useChain } from '../../../../platform/chains';
-import { ForgetPasswordController } from '../../../../data/controller/auth/forget_password_controller';
-import { tr } from '../../../../platform/translations';
-import { CustomTextField } from '../../../components/text-field/custom_text_field';
-import { useLook } from '../../../components/use_look';
+import { useChain } from '@/platform/chains';
+import { ForgetPasswordController } from '@/data/controller/auth/forget_password_controller';
+import { tr } from '@/platform/translations';
+import { CustomTextField } from '@/view/components/text-field/custom_text_field';
+import { useLook } from '@/view/components/use_look';
 import { RecoveryFormPage } from '../widget/auth_page';
 
 const required = (text: string) => (text === '' ? tr('Enter username or email') : undefined);

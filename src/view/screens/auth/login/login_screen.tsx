@@ -1,21 +1,21 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useChain } from '../../../../platform/chains';
-import { RouteHelper } from '../../../../core/routes/route';
-import { lora } from '../../../../core/theme/text_style';
-import { MyColor } from '../../../../core/utils/my_color';
-import { LoginController } from '../../../../data/controller/auth/login_controller';
-import { offNamed, toNamed } from '../../../../platform/navigation';
-import { tr } from '../../../../platform/translations';
-import { SubmitButton } from '../../../components/buttons/submit_button';
-import { CustomTextField } from '../../../components/text-field/custom_text_field';
-import { Form, FormKey } from '../../../components/text-field/form';
-import { linkArea } from '../../../components/touch_target';
-import { WillPopWidget } from '../../../components/will_pop_widget';
+import { useChain } from '@/platform/chains';
+import { RouteHelper } from '@/core/routes/route';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import { LoginController } from '@/data/controller/auth/login_controller';
+import { offNamed, toNamed } from '@/platform/navigation';
+import { tr } from '@/platform/translations';
+import { SubmitButton } from '@/view/components/buttons/submit_button';
+import { CustomTextField } from '@/view/components/text-field/custom_text_field';
+import { Form, FormKey } from '@/view/components/text-field/form';
+import { linkArea } from '@/view/components/touch_target';
+import { WillPopWidget } from '@/view/components/will_pop_widget';
 import { AuthCheckBox } from '../widget/auth_check_box';
 import { AuthHeading, AuthSwitchRow } from '../widget/auth_form_parts';
-import { useLook } from '../../../components/use_look';
+import { useLook } from '@/view/components/use_look';
 
 const required = (text: string) => (text === '' ? tr('Please fill out this field') : undefined);
 

@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RouteHelper } from '../../../../core/routes/route';
-import { MyColor } from '../../../../core/utils/my_color';
-import { RegistrationController } from '../../../../data/controller/auth/registration_controller';
-import { useChain } from '../../../../platform/chains';
-import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
-import { CustomLoader } from '../../../components/custom_loader/custom_loader';
-import { NoDataOrInternetScreen } from '../../../components/no_data/no_data_or_internet_screen';
-import { WillPopWidget } from '../../../components/will_pop_widget';
+import { RouteHelper } from '@/core/routes/route';
+import { MyColor } from '@/core/utils/my_color';
+import { RegistrationController } from '@/data/controller/auth/registration_controller';
+import { useChain } from '@/platform/chains';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { CustomLoader } from '@/view/components/custom_loader/custom_loader';
+import { NoDataOrInternetScreen } from '@/view/components/no_data/no_data_or_internet_screen';
+import { WillPopWidget } from '@/view/components/will_pop_widget';
 import { AuthHeading } from '../widget/auth_form_parts';
 import { RegistrationForm } from './widget/registration_form';
-import { useLook } from '../../../components/use_look';
+import { useLook } from '@/view/components/use_look';
 
 export function RegistrationScreen() {
   useLook();

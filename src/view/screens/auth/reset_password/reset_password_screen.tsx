@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
-import { useChain } from '../../../../platform/chains';
-import { RouteHelper } from '../../../../core/routes/route';
-import { ResetPasswordController } from '../../../../data/controller/auth/reset_password_controller';
-import { useRouteArgs } from '../../../../platform/navigation';
-import { tr } from '../../../../platform/translations';
-import { useLook } from '../../../components/use_look';
-import { WillPopWidget } from '../../../components/will_pop_widget';
+import { useChain } from '@/platform/chains';
+import { RouteHelper } from '@/core/routes/route';
+import { ResetPasswordController } from '@/data/controller/auth/reset_password_controller';
+import { useRouteArgs } from '@/platform/navigation';
+import { tr } from '@/platform/translations';
+import { useLook } from '@/view/components/use_look';
+import { WillPopWidget } from '@/view/components/will_pop_widget';
 import { RecoveryFormPage } from '../widget/auth_page';
 import { PasswordFields } from '../widget/password_fields';
 

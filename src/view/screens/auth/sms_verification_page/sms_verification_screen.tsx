@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 
-import { useChain } from '../../../../platform/chains';
-import { SmsVerificationController } from '../../../../data/controller/auth/sms_verification_controller';
-import { RouteHelper } from '../../../../core/routes/route';
-import { useRouteArgs } from '../../../../platform/navigation';
-import { tr } from '../../../../platform/translations';
+import { useChain } from '@/platform/chains';
+import { SmsVerificationController } from '@/data/controller/auth/sms_verification_controller';
+import { RouteHelper } from '@/core/routes/route';
+import { useRouteArgs } from '@/platform/navigation';
+import { tr } from '@/platform/translations';
 import { AuthPage } from '../widget/auth_page';
 import { SentCodeForm } from '../widget/code_verification_form';
 import { routeFlag } from '../widget/route_flags';
-import { useLook } from '../../../components/use_look';
+import { useLook } from '@/view/components/use_look';
 
 // the system back key closes this screen: no back rule of its own
 export function SmsVerificationScreen() {

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 
-import { useChain } from '../../../../platform/chains';
-import { RouteHelper } from '../../../../core/routes/route';
-import { MyColor } from '../../../../core/utils/my_color';
-import { TwoFactorController } from '../../../../data/controller/auth/two_factor_controller';
-import { useRouteArgs } from '../../../../platform/navigation';
-import { tr } from '../../../../platform/translations';
+import { useChain } from '@/platform/chains';
+import { RouteHelper } from '@/core/routes/route';
+import { MyColor } from '@/core/utils/my_color';
+import { TwoFactorController } from '@/data/controller/auth/two_factor_controller';
+import { useRouteArgs } from '@/platform/navigation';
+import { tr } from '@/platform/translations';
 import { AuthPage } from '../widget/auth_page';
 import { CodeVerificationForm } from '../widget/code_verification_form';
-import { useLook } from '../../../components/use_look';
+import { useLook } from '@/view/components/use_look';
 
 // the system back key closes this screen: no back rule of its own
 export function TwoFactorVerificationScreen() {

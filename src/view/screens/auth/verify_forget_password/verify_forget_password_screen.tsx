@@ -1,13 +1,13 @@
-import { useChain } from '../../../../platform/chains';
-import { RouteHelper } from '../../../../core/routes/route';
-import { MyColor } from '../../../../core/utils/my_color';
-import { VerifyPasswordController } from '../../../../data/controller/auth/verify_password_controller';
-import { useRouteArgs } from '../../../../platform/navigation';
-import { tr } from '../../../../platform/translations';
+import { useChain } from '@/platform/chains';
+import { RouteHelper } from '@/core/routes/route';
+import { MyColor } from '@/core/utils/my_color';
+import { VerifyPasswordController } from '@/data/controller/auth/verify_password_controller';
+import { useRouteArgs } from '@/platform/navigation';
+import { tr } from '@/platform/translations';
 import { AuthPage } from '../widget/auth_page';
 import { CodeVerificationForm } from '../widget/code_verification_form';
 import { CODE_LENGTH } from '../widget/otp_code_field';
-import { useLook } from '../../../components/use_look';
+import { useLook } from '@/view/components/use_look';
 
 // the system back key closes this screen: no back rule of its own
 export function VerifyForgetPassScreen() {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MyColor } from '../../../../core/utils/my_color';
-import { SvgIcon } from '../../../components/svg_icon';
-import { touchArea } from '../../../components/touch_target';
+import { MyColor } from '@/core/utils/my_color';
+import { SvgIcon } from '@/view/components/svg_icon';
+import { touchArea } from '@/view/components/touch_target';
 
 interface Props {
   value: boolean;

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { lora } from '../../../../core/theme/text_style';
-import { MyColor, withOpacity } from '../../../../core/utils/my_color';
-import { tr } from '../../../../platform/translations';
-import { linkArea } from '../../../components/touch_target';
+import { lora } from '@/core/theme/text_style';
+import { MyColor, withOpacity } from '@/core/utils/my_color';
+import { tr } from '@/platform/translations';
+import { linkArea } from '@/view/components/touch_target';
 
 /** The form's heading and the line under it, both looked up in the translation table. */
 export function AuthHeading({

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { MyColor } from '../../../../core/utils/my_color';
-import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
-import { SubmitButton } from '../../../components/buttons/submit_button';
-import { Form, FormKey } from '../../../components/text-field/form';
+import { MyColor } from '@/core/utils/my_color';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { SubmitButton } from '@/view/components/buttons/submit_button';
+import { Form, FormKey } from '@/view/components/text-field/form';
 import { AuthHeading } from './auth_form_parts';
 
 interface Props {

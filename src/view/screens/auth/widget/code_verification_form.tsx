@@ -1,12 +1,12 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { lora } from '../../../../core/theme/text_style';
-import { MyColor } from '../../../../core/utils/my_color';
-import type { SentCodeController } from '../../../../data/controller/auth/code_check_controller';
-import { tr } from '../../../../platform/translations';
-import { SubmitButton } from '../../../components/buttons/submit_button';
-import { SvgIcon } from '../../../components/svg_icon';
-import { linkArea } from '../../../components/touch_target';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import type { SentCodeController } from '@/data/controller/auth/code_check_controller';
+import { tr } from '@/platform/translations';
+import { SubmitButton } from '@/view/components/buttons/submit_button';
+import { SvgIcon } from '@/view/components/svg_icon';
+import { linkArea } from '@/view/components/touch_target';
 import { OtpCodeField } from './otp_code_field';
 
 interface Props {

@@ -1,8 +1,8 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { lora } from '../../../../core/theme/text_style';
-import { MyColor } from '../../../../core/utils/my_color';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
 
 export const CODE_LENGTH = 6;
 

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ErrorModel } from '../../../../data/model/auth/error_model';
-import { afterPress } from '../../../../platform/afterPress';
-import { tr } from '../../../../platform/translations';
-import { CustomTextField } from '../../../components/text-field/custom_text_field';
-import type { FocusNode } from '../../../../platform/focusNode';
-import type { TextEditingController } from '../../../../platform/textEditingController';
+import type { ErrorModel } from '@/data/model/auth/error_model';
+import { afterPress } from '@/platform/afterPress';
+import { tr } from '@/platform/translations';
+import { CustomTextField } from '@/view/components/text-field/custom_text_field';
+import type { FocusNode } from '@/platform/focusNode';
+import type { TextEditingController } from '@/platform/textEditingController';
 import { ValidationWidget } from '../registration/widget/validation_widget';
 import { FocusWatch } from './focus_watch';
 

@@ -1,21 +1,21 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RouteHelper } from '../../../../core/routes/route';
-import { lora } from '../../../../core/theme/text_style';
-import { MyColor } from '../../../../core/utils/my_color';
-import type { DashBoardController } from '../../../../data/controller/dashboard/dash_board_controller';
-import { investmentRowTexts } from '../../../../data/controller/investment/investment_row_texts';
-import { offNamed, toNamed } from '../../../../platform/navigation';
-import { tr } from '../../../../platform/translations';
-import { CustomBottomSheet } from '../../../components/bottom-sheet/custom_bottom_sheet';
-import { HistoryBottomSheetItems } from '../../../components/bottom-sheet/history_bottom_sheet_items';
-import { ClickableCard } from '../../../components/card/clickable_card';
-import { CustomLoader } from '../../../components/custom_loader/custom_loader';
-import { ActivePlanCard } from '../../investment/active_plan_card';
-import { showDepositSheet } from '../../deposit/deposit_sheet';
-import { toExtraEarnScreen } from '../../extra_earn_screen';
-import { toTelegramScreen } from '../../telegram_screen';
-import { showWithdrawSheet } from '../../withdraw/add_withdraw_method';
+import { RouteHelper } from '@/core/routes/route';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import type { DashBoardController } from '@/data/controller/dashboard/dash_board_controller';
+import { investmentRowTexts } from '@/data/controller/investment/investment_row_texts';
+import { offNamed, toNamed } from '@/platform/navigation';
+import { tr } from '@/platform/translations';
+import { CustomBottomSheet } from '@/view/components/bottom-sheet/custom_bottom_sheet';
+import { HistoryBottomSheetItems } from '@/view/components/bottom-sheet/history_bottom_sheet_items';
+import { ClickableCard } from '@/view/components/card/clickable_card';
+import { CustomLoader } from '@/view/components/custom_loader/custom_loader';
+import { ActivePlanCard } from '@/view/screens/investment/active_plan_card';
+import { showDepositSheet } from '@/view/screens/deposit/deposit_sheet';
+import { toExtraEarnScreen } from '@/view/screens/extra_earn_screen';
+import { toTelegramScreen } from '@/view/screens/telegram_screen';
+import { showWithdrawSheet } from '@/view/screens/withdraw/add_withdraw_method';
 
 function openHistorySheet(): void {
   new CustomBottomSheet({

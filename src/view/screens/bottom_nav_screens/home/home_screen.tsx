@@ -3,17 +3,17 @@ import { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useChain } from '../../../../platform/chains';
-import { RouteHelper } from '../../../../core/routes/route';
-import { MyColor, withOpacity } from '../../../../core/utils/my_color';
-import { DashBoardController } from '../../../../data/controller/dashboard/dash_board_controller';
-import { toNamed, type PlainRouteName } from '../../../../platform/navigation';
-import { tr } from '../../../../platform/translations';
-import { ExpandedSection } from '../../../components/animated_widget/expanded_section';
-import { CustomBottomNav } from '../../../components/bottom-nav/custom_bottom_nav';
-import { CardWithRoundIcon } from '../../../components/card/card_with_round_icon';
-import { WillPopWidget } from '../../../components/will_pop_widget';
-import { useLook } from '../../../components/use_look';
+import { useChain } from '@/platform/chains';
+import { RouteHelper } from '@/core/routes/route';
+import { MyColor, withOpacity } from '@/core/utils/my_color';
+import { DashBoardController } from '@/data/controller/dashboard/dash_board_controller';
+import { toNamed, type PlainRouteName } from '@/platform/navigation';
+import { tr } from '@/platform/translations';
+import { ExpandedSection } from '@/view/components/animated_widget/expanded_section';
+import { CustomBottomNav } from '@/view/components/bottom-nav/custom_bottom_nav';
+import { CardWithRoundIcon } from '@/view/components/card/card_with_round_icon';
+import { WillPopWidget } from '@/view/components/will_pop_widget';
+import { useLook } from '@/view/components/use_look';
 import { HomeBottomSection } from './home_bottom_section';
 import { HomeTopSection } from './home_top_section';
 

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RouteHelper } from '../../../../core/routes/route';
-import { lora } from '../../../../core/theme/text_style';
-import { MyColor } from '../../../../core/utils/my_color';
-import type { DashBoardController } from '../../../../data/controller/dashboard/dash_board_controller';
-import { toNamed } from '../../../../platform/navigation';
-import { BitmapImage } from '../../../components/image/asset_image';
+import { RouteHelper } from '@/core/routes/route';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import type { DashBoardController } from '@/data/controller/dashboard/dash_board_controller';
+import { toNamed } from '@/platform/navigation';
+import { BitmapImage } from '@/view/components/image/asset_image';
 
 /** The member's picture, name and e-mail; a tap opens the profile. */
 export function HomeTopSection({ controller: c }: { controller: DashBoardController }) {

@@ -1,22 +1,22 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { lora } from '../../../../core/theme/text_style';
-import { MyColor } from '../../../../core/utils/my_color';
-import { BalanceTransferController } from '../../../../data/controller/balance_transfer/balance_transfer_controller';
-import { useChain } from '../../../../platform/chains';
-import { tr } from '../../../../platform/translations';
-import { BottomSheetBar } from '../../../components/bottom-sheet/bottom_sheet_bar';
-import { CustomBottomSheet } from '../../../components/bottom-sheet/custom_bottom_sheet';
-import { MaterialIcon } from '../../../components/buttons/circle_icon_button';
-import { SubmitButton } from '../../../components/buttons/submit_button';
-import { CustomLoader } from '../../../components/custom_loader/custom_loader';
-import { showDropDownMenu } from '../../../components/drop_dawn/drop_down_menu';
-import { CustomAmountTextField } from '../../../components/text-field/custom_amount_text_field';
-import { CustomTextField } from '../../../components/text-field/custom_text_field';
-import { FocusNode } from '../../../../platform/focusNode';
-import { HeaderText } from '../../../components/text/header_text';
-import { LabelText } from '../../../components/text/label_text';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import { BalanceTransferController } from '@/data/controller/balance_transfer/balance_transfer_controller';
+import { useChain } from '@/platform/chains';
+import { tr } from '@/platform/translations';
+import { BottomSheetBar } from '@/view/components/bottom-sheet/bottom_sheet_bar';
+import { CustomBottomSheet } from '@/view/components/bottom-sheet/custom_bottom_sheet';
+import { MaterialIcon } from '@/view/components/buttons/circle_icon_button';
+import { SubmitButton } from '@/view/components/buttons/submit_button';
+import { CustomLoader } from '@/view/components/custom_loader/custom_loader';
+import { showDropDownMenu } from '@/view/components/drop_dawn/drop_down_menu';
+import { CustomAmountTextField } from '@/view/components/text-field/custom_amount_text_field';
+import { CustomTextField } from '@/view/components/text-field/custom_text_field';
+import { FocusNode } from '@/platform/focusNode';
+import { HeaderText } from '@/view/components/text/header_text';
+import { LabelText } from '@/view/components/text/label_text';
 
 /** The Balance Transfer sheet, opened from the menu. */
 export function showBalanceTransferSheet(): void {

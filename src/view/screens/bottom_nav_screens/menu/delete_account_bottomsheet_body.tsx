@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { lora } from '../../../../core/theme/text_style';
-import { MyColor, withOpacity } from '../../../../core/utils/my_color';
-import type { MenuController } from '../../../../data/controller/menu/menu_controller';
-import { back } from '../../../../platform/navigation';
-import { tr } from '../../../../platform/translations';
-import { useController } from '../../../../platform/useController';
-import { CustomBottomSheet } from '../../../components/bottom-sheet/custom_bottom_sheet';
-import { CustomSnackBar } from '../../../../core/utils/custom_snackbar';
-import { SvgIcon } from '../../../components/svg_icon';
-import { CustomTextField } from '../../../components/text-field/custom_text_field';
-import { touchArea } from '../../../components/touch_target';
+import { lora } from '@/core/theme/text_style';
+import { MyColor, withOpacity } from '@/core/utils/my_color';
+import type { MenuController } from '@/data/controller/menu/menu_controller';
+import { back } from '@/platform/navigation';
+import { tr } from '@/platform/translations';
+import { useController } from '@/platform/useController';
+import { CustomBottomSheet } from '@/view/components/bottom-sheet/custom_bottom_sheet';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
+import { SvgIcon } from '@/view/components/svg_icon';
+import { CustomTextField } from '@/view/components/text-field/custom_text_field';
+import { touchArea } from '@/view/components/touch_target';
 
 /** Opens the account-deletion sheet over the current screen. */
 export function showDeleteAccountSheet(controller: MenuController): void {

@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { lora } from '../../../../core/theme/text_style';
-import { MyColor } from '../../../../core/utils/my_color';
-import type { LocalizationController } from '../../../../data/controller/localization/localization_controller';
-import { storedLanguages, switchLanguage } from '../../../../data/controller/menu/language_switch';
-import type { LanguageModel } from '../../../../data/model/language/language_model';
-import type { GeneralSettingRepo } from '../../../../data/repo/auth/general_setting_repo';
-import { showOverlay } from '../../../../platform/overlay';
-import { tr } from '../../../../platform/translations';
-import { ModalFrame } from '../../../components/dialog/modal_frame';
-import { rowArea } from '../../../components/touch_target';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import type { LocalizationController } from '@/data/controller/localization/localization_controller';
+import { storedLanguages, switchLanguage } from '@/data/controller/menu/language_switch';
+import type { LanguageModel } from '@/data/model/language/language_model';
+import type { GeneralSettingRepo } from '@/data/repo/auth/general_setting_repo';
+import { showOverlay } from '@/platform/overlay';
+import { tr } from '@/platform/translations';
+import { ModalFrame } from '@/view/components/dialog/modal_frame';
+import { rowArea } from '@/view/components/touch_target';
 
 /** A row is drawn 14 above and below a 13-point line (46 high with its line); it answers over 48. */
 const ROW_HEIGHT = 2 * 14 + 13;

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { lora } from '../../../../core/theme/text_style';
-import { MyColor } from '../../../../core/utils/my_color';
-import { tr } from '../../../../platform/translations';
-import { SvgIcon } from '../../../components/svg_icon';
-import { MIN_TOUCH, touchArea } from '../../../components/touch_target';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import { tr } from '@/platform/translations';
+import { SvgIcon } from '@/view/components/svg_icon';
+import { MIN_TOUCH, touchArea } from '@/view/components/touch_target';
 
 interface Props {
   icon: string;

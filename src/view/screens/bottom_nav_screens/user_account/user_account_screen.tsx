@@ -1,21 +1,21 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { RouteHelper } from '../../../../core/routes/route';
-import { lora } from '../../../../core/theme/text_style';
-import { MyColor } from '../../../../core/utils/my_color';
-import { ProfileController } from '../../../../data/controller/account/profile_controller';
-import { MenuController } from '../../../../data/controller/menu/menu_controller';
-import { useChain } from '../../../../platform/chains';
-import { toNamed } from '../../../../platform/navigation';
-import { tr } from '../../../../platform/translations';
-import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
-import { RoundedButton } from '../../../components/buttons/rounded_button';
-import { CustomLoader } from '../../../components/custom_loader/custom_loader';
-import { CustomDivider } from '../../../components/divider/custom_divider';
-import { BitmapImage } from '../../../components/image/asset_image';
-import { touchArea } from '../../../components/touch_target';
-import { useLook } from '../../../components/use_look';
+import { RouteHelper } from '@/core/routes/route';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import { ProfileController } from '@/data/controller/account/profile_controller';
+import { MenuController } from '@/data/controller/menu/menu_controller';
+import { useChain } from '@/platform/chains';
+import { toNamed } from '@/platform/navigation';
+import { tr } from '@/platform/translations';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { RoundedButton } from '@/view/components/buttons/rounded_button';
+import { CustomLoader } from '@/view/components/custom_loader/custom_loader';
+import { CustomDivider } from '@/view/components/divider/custom_divider';
+import { BitmapImage } from '@/view/components/image/asset_image';
+import { touchArea } from '@/view/components/touch_target';
+import { useLook } from '@/view/components/use_look';
 import { showDeleteAccountSheet } from '../menu/delete_account_bottomsheet_body';
 import { UserInfoField } from './user_info_field';
 

@@ -9,15 +9,15 @@ import {
   storeDemoSettings,
 } from '../../../../../test/support/demo';
 import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
-import { RouteHelper } from '../../../../core/routes/route';
-import { AddNewDepositController } from '../../../../data/controller/deposit_controller/add_new_deposit_controller';
-import { DepositController } from '../../../../data/controller/deposit_controller/deposit_controller';
-import { locator } from '../../../../platform/locator';
-import { toNamed } from '../../../../platform/navigation';
-import { requestPaymentPagePermissions } from '../../../../platform/permissions';
-import { clearSnackbars } from '../../../../platform/snackbar';
-import { canLaunchUrl, launchUrl } from '../../../../platform/urlLauncher';
-import { HomeScreen } from '../../bottom_nav_screens/home/home_screen';
+import { RouteHelper } from '@/core/routes/route';
+import { AddNewDepositController } from '@/data/controller/deposit_controller/add_new_deposit_controller';
+import { DepositController } from '@/data/controller/deposit_controller/deposit_controller';
+import { locator } from '@/platform/locator';
+import { toNamed } from '@/platform/navigation';
+import { requestPaymentPagePermissions } from '@/platform/permissions';
+import { clearSnackbars } from '@/platform/snackbar';
+import { canLaunchUrl, launchUrl } from '@/platform/urlLauncher';
+import { HomeScreen } from '@/view/screens/bottom_nav_screens/home/home_screen';
 import { DepositHistoryScreen } from '../deposit_history_screen';
 import { WebViewExample } from '../web_view/web_view_example';
 

@@ -1,18 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import {
-  isPaymentEnd,
-  isWebAddress,
-  linkDecision,
-} from '../../../../core/helper/payment_page_rules';
-import { RouteHelper } from '../../../../core/routes/route';
-import { CustomSnackBar } from '../../../../core/utils/custom_snackbar';
-import { MyColor } from '../../../../core/utils/my_color';
-import { offNamed } from '../../../../platform/navigation';
-import { requestPaymentPagePermissions } from '../../../../platform/permissions';
-import { canLaunchUrl, launchUrl } from '../../../../platform/urlLauncher';
-import { WebPageView } from '../../../../platform/webView';
+import { isPaymentEnd, isWebAddress, linkDecision } from '@/core/helper/payment_page_rules';
+import { RouteHelper } from '@/core/routes/route';
+import { CustomSnackBar } from '@/core/utils/custom_snackbar';
+import { MyColor } from '@/core/utils/my_color';
+import { offNamed } from '@/platform/navigation';
+import { requestPaymentPagePermissions } from '@/platform/permissions';
+import { canLaunchUrl, launchUrl } from '@/platform/urlLauncher';
+import { WebPageView } from '@/platform/webView';
 
 /** Hands a link to the app that handles it; one the system cannot open is dropped quietly. */
 async function handToSystem(url: string): Promise<void> {

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RouteHelper } from '../../../../core/routes/route';
-import { MyColor } from '../../../../core/utils/my_color';
-import { back, useRouteArgs } from '../../../../platform/navigation';
-import { CustomAppBar } from '../../../components/app-bar/custom_appbar';
-import { SvgIcon } from '../../../components/svg_icon';
+import { RouteHelper } from '@/core/routes/route';
+import { MyColor } from '@/core/utils/my_color';
+import { back, useRouteArgs } from '@/platform/navigation';
+import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
+import { SvgIcon } from '@/view/components/svg_icon';
 import { MyWebViewWidget } from './my_web_view_widget';
-import { useLook } from '../../../components/use_look';
+import { useLook } from '@/view/components/use_look';
 
 /** The gateway's payment page; the red button leaves it unfinished. */
 export function WebViewExample() {

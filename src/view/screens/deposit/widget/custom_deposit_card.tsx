@@ -1,19 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DateConverter } from '../../../../core/helper/date_converter';
-import {
-  amountOr0,
-  Converter,
-  decimalText,
-  moneyValue,
-} from '../../../../core/helper/string_format_helper';
-import { lora } from '../../../../core/theme/text_style';
-import { MyColor } from '../../../../core/utils/my_color';
-import type { DepositHistoryListModel } from '../../../../data/model/deposit/deposit_history_response_model';
-import { tr } from '../../../../platform/translations';
-import { CardColumn } from '../../../components/card/card_column';
-import { CustomDivider } from '../../../components/divider/custom_divider';
+import { DateConverter } from '@/core/helper/date_converter';
+import { amountOr0, Converter, decimalText, moneyValue } from '@/core/helper/string_format_helper';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import type { DepositHistoryListModel } from '@/data/model/deposit/deposit_history_response_model';
+import { tr } from '@/platform/translations';
+import { CardColumn } from '@/view/components/card/card_column';
+import { CustomDivider } from '@/view/components/divider/custom_divider';
 
 const two = (text: string) => Converter.twoDecimalPlaceFixedWithoutRounding(text);
 

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { lora } from '../../../../core/theme/text_style';
-import { MyColor } from '../../../../core/utils/my_color';
-import type { DepositController } from '../../../../data/controller/deposit_controller/deposit_controller';
-import { tr } from '../../../../platform/translations';
-import { useController } from '../../../../platform/useController';
-import { SvgIcon } from '../../../components/svg_icon';
-import { SearchTextField } from '../../../components/text-field/search_text_field';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import type { DepositController } from '@/data/controller/deposit_controller/deposit_controller';
+import { tr } from '@/platform/translations';
+import { useController } from '@/platform/useController';
+import { SvgIcon } from '@/view/components/svg_icon';
+import { SearchTextField } from '@/view/components/text-field/search_text_field';
 
 /** The search panel of the deposit history: a transaction number and its search button. */
 export function DepositHistoryTop({ controller }: { controller: DepositController }) {

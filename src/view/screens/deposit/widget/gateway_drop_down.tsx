@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { lora } from '../../../../core/theme/text_style';
-import { MyColor } from '../../../../core/utils/my_color';
-import type { Methods } from '../../../../data/model/deposit/deposit_method_response_model';
-import { tr } from '../../../../platform/translations';
-import { showDropDownMenu } from '../../../components/drop_dawn/drop_down_menu';
-import { SvgIcon } from '../../../components/svg_icon';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import type { Methods } from '@/data/model/deposit/deposit_method_response_model';
+import { tr } from '@/platform/translations';
+import { showDropDownMenu } from '@/view/components/drop_dawn/drop_down_menu';
+import { SvgIcon } from '@/view/components/svg_icon';
 
 interface Props {
   gateways: readonly Methods[];

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MyColor } from '../../../../core/utils/my_color';
-import type { AddNewDepositController } from '../../../../data/controller/deposit_controller/add_new_deposit_controller';
-import { tr } from '../../../../platform/translations';
-import { useController } from '../../../../platform/useController';
-import { CustomRow } from '../../../components/row_item/custom_row';
+import { MyColor } from '@/core/utils/my_color';
+import type { AddNewDepositController } from '@/data/controller/deposit_controller/add_new_deposit_controller';
+import { tr } from '@/platform/translations';
+import { useController } from '@/platform/useController';
+import { CustomRow } from '@/view/components/row_item/custom_row';
 
 /** The deposit sheet's summary: limit, charge, payable and, in another currency, the conversion. */
 export function InfoWidget({ controller }: { controller: AddNewDepositController }) {

@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 
 import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
 import { themeOnly } from '../../../../../test/support/theme';
-import { RouteHelper } from '../../../../core/routes/route';
-import { ApiClient } from '../../../../data/services/api_service';
-import { locator } from '../../../../platform/locator';
-import { translations } from '../../../../platform/translations';
+import { RouteHelper } from '@/core/routes/route';
+import { ApiClient } from '@/data/services/api_service';
+import { locator } from '@/platform/locator';
+import { translations } from '@/platform/translations';
 import { boundedPercentage } from '../widget/progress_painter';
 import { OnboardController } from '../onboard_controller';
 import { OnBoardingScreen } from '../onboard_screen';

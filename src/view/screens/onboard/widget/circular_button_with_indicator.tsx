@@ -1,10 +1,10 @@
 import { Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { RouteHelper } from '../../../../core/routes/route';
-import { MyColor } from '../../../../core/utils/my_color';
-import { MyStrings } from '../../../../core/utils/my_strings';
-import { toNamed } from '../../../../platform/navigation';
-import { SvgIcon } from '../../../components/svg_icon';
+import { RouteHelper } from '@/core/routes/route';
+import { MyColor } from '@/core/utils/my_color';
+import { MyStrings } from '@/core/utils/my_strings';
+import { toNamed } from '@/platform/navigation';
+import { SvgIcon } from '@/view/components/svg_icon';
 import type { OnboardController } from '../onboard_controller';
 import { ProgressPainter } from './progress_painter';
 

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { lora } from '../../../../core/theme/text_style';
-import { MyColor } from '../../../../core/utils/my_color';
-import { tr } from '../../../../platform/translations';
-import { BitmapImage } from '../../../components/image/asset_image';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import { tr } from '@/platform/translations';
+import { BitmapImage } from '@/view/components/image/asset_image';
 
 interface Props {
   title: string;

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { MyColor } from '../../../../core/utils/my_color';
+import { MyColor } from '@/core/utils/my_color';
 
 /** A percentage fit for drawing: not a number counts as 0, and it never leaves 0..100. */
 export function boundedPercentage(value: number): number {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MyColor } from '../../../../core/utils/my_color';
-import type { PaymentMethodController } from '../../../../data/controller/plan_payment_method_screen/payment_method_controller';
-import { tr } from '../../../../platform/translations';
-import { useController } from '../../../../platform/useController';
-import { CustomRow } from '../../../components/row_item/custom_row';
+import { MyColor } from '@/core/utils/my_color';
+import type { PaymentMethodController } from '@/data/controller/plan_payment_method_screen/payment_method_controller';
+import { tr } from '@/platform/translations';
+import { useController } from '@/platform/useController';
+import { CustomRow } from '@/view/components/row_item/custom_row';
 
 /** The gateway's limit, charge and payable amount, and the conversion when there is one. */
 export function InfoWidget({ controller }: { controller: PaymentMethodController }) {

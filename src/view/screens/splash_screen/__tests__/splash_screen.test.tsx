@@ -5,9 +5,9 @@ import { startDemoPlatform, type DemoPlatform } from '../../../../../demo-platfo
 import { freshApp } from '../../../../../test/support/app';
 import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
 import { refusedUrl } from '../../../../../test/support/replyServer';
-import { RouteHelper } from '../../../../core/routes/route';
-import { appConfig } from '../../../../platform/config';
-import { tr } from '../../../../platform/translations';
+import { RouteHelper } from '@/core/routes/route';
+import { appConfig } from '@/platform/config';
+import { tr } from '@/platform/translations';
 import { SplashScreen } from '../splash_screen';
 
 let demo: DemoPlatform;

@@ -4,12 +4,12 @@ import { holdAnimationFrames } from '../../../../../test/support/animation';
 import { setUpDemoPlatform } from '../../../../../test/support/demo';
 import { investingApp } from '../../../../../test/support/investing';
 import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
-import { RouteHelper } from '../../../../core/routes/route';
-import { StakingController } from '../../../../data/controller/staking/staking_controller';
-import { Staking } from '../../../../data/model/staking/staking_response_model';
-import { locator } from '../../../../platform/locator';
-import { toNamed } from '../../../../platform/navigation';
-import { snackbarQueue } from '../../../../platform/snackbar';
+import { RouteHelper } from '@/core/routes/route';
+import { StakingController } from '@/data/controller/staking/staking_controller';
+import { Staking } from '@/data/model/staking/staking_response_model';
+import { locator } from '@/platform/locator';
+import { toNamed } from '@/platform/navigation';
+import { snackbarQueue } from '@/platform/snackbar';
 import { MystakingScreen } from '../mystaking_screen';
 import { StakingScreen } from '../staking_screen';
 

@@ -4,8 +4,8 @@ import { holdAnimationFrames } from '../../../../../test/support/animation';
 import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
 import { renderNavigation } from '../../../../../test/support/navigationHarness';
 import { storeWalletSettings } from '../../../../../test/support/wallet';
-import { RouteHelper } from '../../../../core/routes/route';
-import { toNamed } from '../../../../platform/navigation';
+import { RouteHelper } from '@/core/routes/route';
+import { toNamed } from '@/platform/navigation';
 import { TransactionHistoryScreen } from '../transaction_history_screen';
 
 const demo = setUpDemoPlatform();

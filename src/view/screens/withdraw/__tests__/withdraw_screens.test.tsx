@@ -6,12 +6,12 @@ import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo
 import { deviceFile } from '../../../../../test/support/deviceFile';
 import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
 import { storeWalletSettings } from '../../../../../test/support/wallet';
-import { RouteHelper } from '../../../../core/routes/route';
-import { tryDecode } from '../../../../data/model/global/json_value';
-import { WithdrawRequestResponseModel } from '../../../../data/model/withdraw/withdraw_request_response_model';
-import { WithdrawRepo } from '../../../../data/repo/withdraw/withdraw_repo';
-import { back, offNamed, toNamed } from '../../../../platform/navigation';
-import { translations } from '../../../../platform/translations';
+import { RouteHelper } from '@/core/routes/route';
+import { tryDecode } from '@/data/model/global/json_value';
+import { WithdrawRequestResponseModel } from '@/data/model/withdraw/withdraw_request_response_model';
+import { WithdrawRepo } from '@/data/repo/withdraw/withdraw_repo';
+import { back, offNamed, toNamed } from '@/platform/navigation';
+import { translations } from '@/platform/translations';
 import { ConfirmWithdrawScreen } from '../confirm_withdraw_screen';
 import { WithdrawHistoryScreen } from '../withdraw_history_screen';
 

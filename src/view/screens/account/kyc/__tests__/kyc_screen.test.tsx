@@ -4,11 +4,11 @@ import { chooseFile } from '../../../../../../test/support/app';
 import { setUpDemoPlatform, signedInApp } from '../../../../../../test/support/demo';
 import { deviceFile } from '../../../../../../test/support/deviceFile';
 import { renderNavigation, routeStack } from '../../../../../../test/support/navigationHarness';
-import { RouteHelper } from '../../../../../core/routes/route';
-import { ApiClient } from '../../../../../data/services/api_service';
-import { locator } from '../../../../../platform/locator';
-import { toNamed } from '../../../../../platform/navigation';
-import { translations } from '../../../../../platform/translations';
+import { RouteHelper } from '@/core/routes/route';
+import { ApiClient } from '@/data/services/api_service';
+import { locator } from '@/platform/locator';
+import { toNamed } from '@/platform/navigation';
+import { translations } from '@/platform/translations';
 import { KycScreen } from '../kyc_screen';
 
 const demo = setUpDemoPlatform();

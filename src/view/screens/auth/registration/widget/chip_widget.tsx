@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lora } from '../../../../../core/theme/text_style';
-import { MyColor } from '../../../../../core/utils/my_color';
-import { SvgIcon } from '../../../../components/svg_icon';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import { SvgIcon } from '@/view/components/svg_icon';
 
 /** One password rule: red with a cancel mark while unmet, green with a check once met. */
 export function ChipWidget({ name, hasError }: { name: string; hasError: boolean }) {

@@ -1,15 +1,15 @@
 import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { lora } from '../../../../../core/theme/text_style';
-import { MyColor, withOpacity } from '../../../../../core/utils/my_color';
-import type { RegistrationController } from '../../../../../data/controller/auth/registration_controller';
-import type { Countries } from '../../../../../data/model/auth/country_model';
-import { showOverlay } from '../../../../../platform/overlay';
-import { tr } from '../../../../../platform/translations';
-import { useController } from '../../../../../platform/useController';
-import { ModalFrame } from '../../../../components/dialog/modal_frame';
-import { PagedList } from '../../../../components/paged_list/paged_list';
-import { rowArea } from '../../../../components/touch_target';
+import { lora } from '@/core/theme/text_style';
+import { MyColor, withOpacity } from '@/core/utils/my_color';
+import type { RegistrationController } from '@/data/controller/auth/registration_controller';
+import type { Countries } from '@/data/model/auth/country_model';
+import { showOverlay } from '@/platform/overlay';
+import { tr } from '@/platform/translations';
+import { useController } from '@/platform/useController';
+import { ModalFrame } from '@/view/components/dialog/modal_frame';
+import { PagedList } from '@/view/components/paged_list/paged_list';
+import { rowArea } from '@/view/components/touch_target';
 
 /** A row is drawn 12 above and below a 13-point line (41 high), 8 apart; it answers over 48. */
 const ROW_HEIGHT = 2 * 12 + 13;

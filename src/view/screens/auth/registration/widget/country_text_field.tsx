@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { lora } from '../../../../../core/theme/text_style';
-import { MyColor } from '../../../../../core/utils/my_color';
-import { SvgIcon } from '../../../../components/svg_icon';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import { SvgIcon } from '@/view/components/svg_icon';
 
 /** The country selector: the chosen name (or the prompt) over an underline; a tap opens the list. */
 export function CountryTextField({ text, press }: { text: string; press: () => void }) {

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lora } from '../../../../../core/theme/text_style';
-import { MyColor } from '../../../../../core/utils/my_color';
-import { FieldInput } from '../../../../components/text-field/field_input';
-import { FieldArea } from '../../../../components/text-field/field_area';
+import { lora } from '@/core/theme/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import { FieldInput } from '@/view/components/text-field/field_input';
+import { FieldArea } from '@/view/components/text-field/field_area';
 import {
   fieldBorderColor,
   useFieldInput,
   useFieldText,
-} from '../../../../components/text-field/field_parts';
-import type { FocusNode } from '../../../../../platform/focusNode';
-import { useFormField } from '../../../../components/text-field/form';
-import type { TextEditingController } from '../../../../../platform/textEditingController';
+} from '@/view/components/text-field/field_parts';
+import type { FocusNode } from '@/platform/focusNode';
+import { useFormField } from '@/view/components/text-field/form';
+import type { TextEditingController } from '@/platform/textEditingController';
 
 interface Props {
   controller: TextEditingController;

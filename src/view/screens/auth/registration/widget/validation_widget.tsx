@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ErrorModel } from '../../../../../data/model/auth/error_model';
+import type { ErrorModel } from '@/data/model/auth/error_model';
 import { ChipWidget } from './chip_widget';
 
 /** The password rule chips, wrapping onto further lines, then a gap of `bottomSpace`. */

@@ -6,11 +6,11 @@ import { holdAnimationFrames } from '../../../../../../test/support/animation';
 import { secureStore } from '../../../../../../test/support/app';
 import { setUpDemoPlatform, signedInApp } from '../../../../../../test/support/demo';
 import { renderNavigation, routeStack } from '../../../../../../test/support/navigationHarness';
-import { RouteHelper } from '../../../../../core/routes/route';
-import { ThemeController } from '../../../../../data/controller/common/theme_controller';
-import { locator } from '../../../../../platform/locator';
-import { back, toNamed } from '../../../../../platform/navigation';
-import { translations } from '../../../../../platform/translations';
+import { RouteHelper } from '@/core/routes/route';
+import { ThemeController } from '@/data/controller/common/theme_controller';
+import { locator } from '@/platform/locator';
+import { back, toNamed } from '@/platform/navigation';
+import { translations } from '@/platform/translations';
 import { MenuScreen } from '../menu_screen';
 
 const demo = setUpDemoPlatform();

@@ -1,4 +1,4 @@
-import { RouteHelper, UnnamedPage } from '../route';
+import { RouteHelper, UnnamedPage } from '@/core/routes/route';
 import { routes } from '../route_pages';
 
 test('every page, named or not, loads a screen component on its first use', () => {

@@ -6,12 +6,12 @@
  *   locator.lazyPut(GeneralSettingRepo, () => buildShared.repo(GeneralSettingRepo));
  *   declareChain(KycController, () => new KycController(findRepo(KycRepo)));
  */
-import { ThemeController } from '../../data/controller/common/theme_controller';
-import { LocalizationController } from '../../data/controller/localization/localization_controller';
-import { ApiClient } from '../../data/services/api_service';
-import { findChain } from '../../platform/chains';
-import { locator } from '../../platform/locator';
-import { Preferences } from '../../platform/preferences';
+import { ThemeController } from '@/data/controller/common/theme_controller';
+import { LocalizationController } from '@/data/controller/localization/localization_controller';
+import { ApiClient } from '@/data/services/api_service';
+import { findChain } from '@/platform/chains';
+import { locator } from '@/platform/locator';
+import { Preferences } from '@/platform/preferences';
 
 /** Every repository is made from the one API client. */
 export type RepoType<R> = new (apiClient: ApiClient) => R;

@@ -1,14 +1,14 @@
-import { LocalizationController } from '../../data/controller/localization/localization_controller';
-import { ThemeController } from '../../data/controller/common/theme_controller';
-import { SplashController } from '../../data/controller/splash/splash_controller';
-import { GeneralSettingRepo } from '../../data/repo/auth/general_setting_repo';
-import { SplashRepo } from '../../data/repo/splash/splash_repo';
-import { ApiClient } from '../../data/services/api_service';
-import { declareChain, declareChainsOnFirstUse, findChain } from '../../platform/chains';
-import { locator } from '../../platform/locator';
-import { Preferences } from '../../platform/preferences';
-import type { TranslationTable } from '../../platform/translations';
-import { OnboardController } from '../../view/screens/onboard/onboard_controller';
+import { LocalizationController } from '@/data/controller/localization/localization_controller';
+import { ThemeController } from '@/data/controller/common/theme_controller';
+import { SplashController } from '@/data/controller/splash/splash_controller';
+import { GeneralSettingRepo } from '@/data/repo/auth/general_setting_repo';
+import { SplashRepo } from '@/data/repo/splash/splash_repo';
+import { ApiClient } from '@/data/services/api_service';
+import { declareChain, declareChainsOnFirstUse, findChain } from '@/platform/chains';
+import { locator } from '@/platform/locator';
+import { Preferences } from '@/platform/preferences';
+import type { TranslationTable } from '@/platform/translations';
+import { OnboardController } from '@/view/screens/onboard/onboard_controller';
 import { buildShared, findApiClient, findRepo } from './shared_builders';
 
 const buildSplash = () =>
