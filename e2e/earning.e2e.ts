@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, demo, freshPage, setUpBrowser } from './support/browser';
+import { baseUrl, demo, freshPage, scheduleInvestment, setUpBrowser } from './support/browser';
 import { SLOW } from './support/page';
 
 setUpBrowser();
@@ -47,22 +47,7 @@ describe('schedules, pools, staking, ranking and referrals', () => {
   test('a scheduled investment is paused behind the warning', async () => {
     const { context, page, accessToken } = await menuOf('kycnone');
     // the invest form's schedule option, as the platform receives it
-    const made = await fetch(`${baseUrl}api/invest/store`, {
-      method: 'POST',
-      headers: {
-        Accept: 'application/json',
-        Authorization: `Bearer ${accessToken}`,
-        'Content-Type': 'application/x-www-form-urlencoded',
-      },
-      body: new URLSearchParams({
-        plan_id: '1',
-        amount: '40',
-        wallet: 'deposit_wallet',
-        invest_time: 'schedule',
-        schedule_times: '3',
-        hours: '2',
-      }).toString(),
-    });
+    const made = await scheduleInvestment(accessToken);
     assert.equal(((await made.json()) as { status: string }).status, 'success');
 
     await page.getByText('Schedule', { exact: true }).click();

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { baseUrl, demo, setUpBrowser, startSignedIn } from './support/browser';
+import { baseUrl, demo, scheduleInvestment, setUpBrowser, startSignedIn } from './support/browser';
 import { holdRequests, settled, SLOW } from './support/page';
 
 setUpBrowser();
@@ -75,22 +75,7 @@ describe('no tap lands on what the tap before it opened', () => {
     const token = await page.evaluate(() => sessionStorage.getItem('access_token'));
     // enough schedules to fill the screen under the dialog
     for (let made = 0; made < 5; made++) {
-      await fetch(`${baseUrl}api/invest/store`, {
-        method: 'POST',
-        headers: {
-          Accept: 'application/json',
-          Authorization: `Bearer ${token}`,
-          'Content-Type': 'application/x-www-form-urlencoded',
-        },
-        body: new URLSearchParams({
-          plan_id: '1',
-          amount: '40',
-          wallet: 'deposit_wallet',
-          invest_time: 'schedule',
-          schedule_times: '3',
-          hours: '2',
-        }).toString(),
-      });
+      await scheduleInvestment(token);
     }
     await page.getByRole('tab', { name: 'Menu' }).click(SLOW);
     await page.getByText('Schedule', { exact: true }).click();

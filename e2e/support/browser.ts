@@ -78,3 +78,23 @@ export async function startSignedIn(username: string) {
   await page.goto(baseUrl);
   return { context, page };
 }
+
+/** A scheduled investment made as the invest form's schedule option sends it. */
+export function scheduleInvestment(accessToken: string | null) {
+  return fetch(`${baseUrl}api/invest/store`, {
+    method: 'POST',
+    headers: {
+      Accept: 'application/json',
+      Authorization: `Bearer ${accessToken}`,
+      'Content-Type': 'application/x-www-form-urlencoded',
+    },
+    body: new URLSearchParams({
+      plan_id: '1',
+      amount: '40',
+      wallet: 'deposit_wallet',
+      invest_time: 'schedule',
+      schedule_times: '3',
+      hours: '2',
+    }).toString(),
+  });
+}
