@@ -19,6 +19,7 @@
  *
  *   await this.pager.reload();       // first load, a new search, filter or tab
  *   void this.pager.loadNextPage();  // the list reached its end
+ *   await this.pager.reload({ keepRows: true }); // page 1 again, the old rows shown meanwhile
  *
  * The page moves on only when a page arrives, so a failed page is asked again on the next scroll.
  * A failed first page is kept as `loadFailure`: the list says why in place of its empty view and
@@ -52,6 +53,14 @@ export interface PagerOptions<T> {
   onChange?: () => void;
 }
 
+export interface ResetOptions {
+  /**
+   * The rows shown stay until a first page that holds rows takes their place; an empty or failed
+   * first page leaves them.
+   */
+  keepRows?: boolean;
+}
+
 /** A link is usable when present and not empty. */
 export function presentNextPage(link: unknown): boolean {
   return link !== undefined && link !== null && link !== '';
@@ -75,6 +84,8 @@ export class Pager<T> {
   /** Counts changes; a list shows it so rows repaint. */
   revision = 0;
   private resets = 0;
+  /** The rows shown were kept by a reset: the first page replaces them rather than adds. */
+  private rowsKept = false;
 
   constructor(private readonly options: PagerOptions<T>) {
     this.page = options.firstPage;
@@ -91,9 +102,10 @@ export class Pager<T> {
   }
 
   /** Empties the list for a new search, filter, tab or reload; replies still on their way are dropped. */
-  reset(): void {
+  reset(options: ResetOptions = {}): void {
     this.resets++;
-    this.items = [];
+    this.rowsKept = options.keepRows === true && this.items.length > 0;
+    if (!this.rowsKept) this.items = [];
     this.page = this.options.firstPage;
     this.hasNext = true;
     this.isLoading = false;
@@ -102,8 +114,8 @@ export class Pager<T> {
   }
 
   /** Empties the list and loads its first page. */
-  async reload(): Promise<void> {
-    this.reset();
+  async reload(options: ResetOptions = {}): Promise<void> {
+    this.reset(options);
     await this.loadNextPage();
   }
 
@@ -132,7 +144,9 @@ export class Pager<T> {
       if (generation === this.resets) {
         this.isLoading = false;
         if (page && 'items' in page) {
-          this.items = [...this.items, ...page.items];
+          if (!this.rowsKept) this.items = [...this.items, ...page.items];
+          else if (page.items.length > 0) this.items = [...page.items];
+          this.rowsKept = false;
           this.hasNext = this.options.hasNextPage(page.nextPage);
           this.page++;
         } else if (asked === this.options.firstPage) {

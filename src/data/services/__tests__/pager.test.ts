@@ -120,3 +120,30 @@ test('a reply for an older search is dropped', async () => {
   expect(pager.isLoading).toBe(false);
   expect(changes).toEqual([...changes].sort((a, b) => a - b));
 });
+
+test('a reload that keeps the rows shows them until a first page with rows replaces them', async () => {
+  const s = source();
+  const pager = new Pager({ firstPage: 1, hasNextPage: usableNextPageUrl, loadPage: s.loadPage });
+  void pager.loadNextPage();
+  await s.answer(more('a'));
+  void pager.loadNextPage(); // a page on its way when the reload comes is dropped
+  void pager.reload({ keepRows: true });
+  expect([pager.items, pager.page, pager.isLoadingMore]).toEqual([['a'], 1, true]);
+  await s.answer(last('old'));
+  expect(pager.items).toEqual(['a']);
+  await s.answer(failedPage(['Server Error']));
+  // a failed first page leaves the rows, and the end of the list does not ask it again
+  expect([pager.items, pager.loadFailure]).toEqual([['a'], ['Server Error']]);
+  void pager.loadNextPage();
+
+  void pager.reload({ keepRows: true });
+  await s.answer(more());
+  expect([pager.items, pager.page, pager.hasNext]).toEqual([['a'], 2, true]);
+  void pager.reload({ keepRows: true });
+  await s.answer(more('b'));
+  // a later page is added below the page that replaced the rows
+  void pager.loadNextPage();
+  await s.answer(last('c'));
+  expect(pager.items).toEqual(['b', 'c']);
+  expect(s.asked).toEqual([1, 2, 1, 1, 1, 2]);
+});
