@@ -35,3 +35,35 @@ test('later pages are added at the end; a failed one is asked again; a change re
   expect(c.sheduleList.map((s) => s.id)).toEqual([1, 2]);
   expect(c.page).toBe(1);
 });
+
+test.each([
+  ['a page with rows replaces them', page([5], null), [5]],
+  ['an empty page leaves them', page([], null), [1, 2]],
+])('a change keeps the rows shown until page 1 comes; %s', async (_, reloaded, after) => {
+  const { apiClient } = await investingApp(demo);
+  const path = '/api/invest/schedules';
+  demo.override({ path, body: reloaded });
+  demo.override({ path, body: page([1, 2], null), times: 1 });
+  demo.override({ path: '/api/invest/schedule/status/1', body: { status: 'success' } });
+  const c = new SheduleController(new SheduleRepo(apiClient));
+  await c.loadData();
+  const shown: number[][] = [];
+  c.subscribe(() => shown.push(c.sheduleList.map((s) => s.id ?? 0)));
+
+  await c.changeScheduleStatus(1, 0);
+  expect(shown.every((ids) => ids.length > 0)).toBe(true);
+  expect(c.sheduleList.map((s) => s.id)).toEqual(after);
+});
+
+test('a refused first page is a failure that the end of the list does not ask again', async () => {
+  const { apiClient } = await investingApp(demo);
+  const path = '/api/invest/schedules';
+  demo.override({ path, body: { status: 'error', message: { error: ['Not now'] } }, times: 1 });
+  const c = new SheduleController(new SheduleRepo(apiClient));
+  await c.loadData();
+  expect([c.sheduleList, c.loadFailure, snackbarQueue()]).toEqual([[], ['Not now'], []]);
+  await c.loadMore();
+  expect(demo.requests(path)).toHaveLength(1);
+  await c.loadData();
+  expect(c.sheduleList.length).toBeGreaterThan(0);
+});
