@@ -7,16 +7,16 @@ jest.mock('expo-navigation-bar', () => ({
   NavigationBar: { setStyle: jest.fn(), setHidden: jest.fn() },
 }));
 jest.mock('expo/src/winter/fetch/ExpoFetchModule', () =>
-  require('../support/androidNetworking').expoFetchModule(),
+  require('@test/support/androidNetworking').expoFetchModule(),
 );
 jest.mock('react-native/Libraries/Network/NativeNetworkingAndroid', () => ({
   __esModule: true,
-  default: require('../support/androidNetworking').reactNativeNetworkingModule(),
+  default: require('@test/support/androidNetworking').reactNativeNetworkingModule(),
 }));
 // by path: the package exports no such subpath
 jest.mock('../../node_modules/expo-file-system/src/ExpoFileSystem', () => ({
   __esModule: true,
-  default: require('../support/androidFileSystem').fileSystemModule(),
+  default: require('@test/support/androidFileSystem').fileSystemModule(),
 }));
 
 const ReactNativeFormData = require('react-native/Libraries/Network/FormData').default;

@@ -1,5 +1,5 @@
-import { startDemoPlatform, type DemoPlatform } from '../../demo-platform/src';
-import { httpFetch, signIn } from '../../demo-platform/test/helpers';
+import { startDemoPlatform, type DemoPlatform } from '@demo/src';
+import { httpFetch, signIn } from '@demo/test/helpers';
 import { GeneralSettingsResponseModel } from '@/data/model/general_setting/general_settings_response_model';
 import type { ApiClient } from '@/data/services/api_service';
 import { appConfig } from '@/platform/config';

@@ -1,4 +1,4 @@
-import type { DemoPlatform } from '../../demo-platform/src';
+import type { DemoPlatform } from '@demo/src';
 import { GeneralSettingsResponseModel } from '@/data/model/general_setting/general_settings_response_model';
 import { signedInApp } from './demo';
 

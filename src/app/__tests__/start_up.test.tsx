@@ -2,8 +2,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { startDemoPlatform, type DemoPlatform } from '../../../demo-platform/src';
-import { renderNavigation, routeStack } from '../../../test/support/navigationHarness';
+import { startDemoPlatform, type DemoPlatform } from '@demo/src';
+import { renderNavigation, routeStack } from '@test/support/navigationHarness';
 import { appConfig } from '@/platform/config';
 import { locator } from '@/platform/locator';
 import { RouteHelper } from '@/core/routes/route';

@@ -5,7 +5,7 @@ import { RouteHelper } from '@/core/routes/route';
 import { locator } from '../locator';
 import { back, offAllNamed, offNamed, toNamed } from '../navigation';
 import { useLocatorInit } from '../routeOwner';
-import { renderNavigation, routeStack } from '../../../test/support/navigationHarness';
+import { renderNavigation, routeStack } from '@test/support/navigationHarness';
 
 class Service {}
 class Exempt {}

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderNavigation } from '../../../test/support/navigationHarness';
+import { renderNavigation } from '@test/support/navigationHarness';
 import { RouteHelper } from '@/core/routes/route';
 import { back, toNamed } from '../navigation';
 import { closeAllOverlays, showOverlay } from '../overlay';

@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { cacheFolder } from '../../../test/support/androidFileSystem';
-import { refusedUrl, startReplyServer } from '../../../test/support/replyServer';
-import { deviceFile, providerFile } from '../../../test/support/deviceFile';
+import { cacheFolder } from '@test/support/androidFileSystem';
+import { refusedUrl, startReplyServer } from '@test/support/replyServer';
+import { deviceFile, providerFile } from '@test/support/deviceFile';
 import { isConnectionFailure } from '../connectionFailure';
 import { appendFilePart, uploadNameOf } from '../filePicker';
 import { ConnectionError, send } from '../transport';

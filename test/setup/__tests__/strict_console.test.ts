@@ -1,4 +1,4 @@
-import { takeConsoleOutput } from '../../support/console';
+import { takeConsoleOutput } from '@test/support/console';
 
 test('console errors and warnings are caught for the test that caused them', () => {
   console.error('the %s failed', 'upload');

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderNavigation } from '../../../../test/support/navigationHarness';
+import { renderNavigation } from '@test/support/navigationHarness';
 import { locator } from '@/platform/locator';
 import { offNamed, toNamed, useRouteArgs } from '@/platform/navigation';
 import { RouteHelper } from '../route';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
-import { setUpDemoPlatform } from '../../../../test/support/demo';
-import { investingApp } from '../../../../test/support/investing';
+import { setUpDemoPlatform } from '@test/support/demo';
+import { investingApp } from '@test/support/investing';
 import type { ApiClient } from '@/data/services/api_service';
 import type { Pager } from '@/data/services/pager';
 import { SnackbarHost } from '@/view/components/snack_bar/show_custom_snackbar';

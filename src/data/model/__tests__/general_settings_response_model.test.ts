@@ -1,4 +1,4 @@
-import { freshApp } from '../../../../test/support/app';
+import { freshApp } from '@test/support/app';
 import { GeneralSettingsResponseModel } from '@/data/model/general_setting/general_settings_response_model';
 import { parseObject } from '@/data/model/global/json_value';
 

@@ -1,4 +1,4 @@
-import captured from '../../../../test/fixtures/captured_tojson.json';
+import captured from '@test/fixtures/captured_tojson.json';
 import { AuthorizationResponseModel } from '@/data/model/authorization/authorization_response_model';
 import { CountryModel } from '@/data/model/auth/country_model';
 import { EmailVerificationModel } from '@/data/model/auth/email_verification_model';
@@ -12,7 +12,7 @@ import { GeneralSettingsResponseModel } from '@/data/model/general_setting/gener
 import type { JsonObject } from '@/data/model/global/json_value';
 import { PrivacyResponseModel } from '@/data/model/privacy/privacy_response_model';
 import { ProfileResponseModel } from '@/data/model/profile/profile_response_model';
-import { sampleReplies } from '../../../../test/fixtures/sample_replies';
+import { sampleReplies } from '@test/fixtures/sample_replies';
 
 const decoders: Record<keyof typeof sampleReplies, (json: JsonObject) => { toJson(): JsonObject }> =
   {

@@ -5,9 +5,9 @@ import { RouteHelper } from '@/core/routes/route';
 import { navigationRef } from '@/platform/navigation';
 import { translations } from '@/platform/translations';
 import { ApiClient } from '@/data/services/api_service';
-import { freshApp, secureStore } from '../../../../test/support/app';
-import { refusedUrl, startReplyServer } from '../../../../test/support/replyServer';
-import { renderNavigation, routeStack } from '../../../../test/support/navigationHarness';
+import { freshApp, secureStore } from '@test/support/app';
+import { refusedUrl, startReplyServer } from '@test/support/replyServer';
+import { renderNavigation, routeStack } from '@test/support/navigationHarness';
 
 let server: Awaited<ReturnType<typeof startReplyServer>>;
 let client: ApiClient;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { themeOnly } from '../../../../test/support/theme';
+import { themeOnly } from '@test/support/theme';
 import type { ThemeController } from '@/data/controller/common/theme_controller';
 import { isConnected } from '@/platform/reachability';
 import { translations } from '@/platform/translations';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { themeOnly } from '../../../../test/support/theme';
+import { themeOnly } from '@test/support/theme';
 import { closeAllOverlays, OverlayHost } from '@/platform/overlay';
 import { translations } from '@/platform/translations';
 import { CustomCheckBox } from '@/view/components/checkbox/custom_check_box';

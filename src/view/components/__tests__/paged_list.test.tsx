@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { themeOnly } from '../../../../test/support/theme';
+import { themeOnly } from '@test/support/theme';
 import { failedPage, Pager, usableNextPageUrl } from '@/data/services/pager';
 import { PagedList, pagerListProps } from '@/view/components/paged_list/paged_list';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import { themeOnly } from '../../../../test/support/theme';
+import { themeOnly } from '@test/support/theme';
 import { exitApp } from '@/platform/exitApp';
 import { back } from '@/platform/navigation';
 import { closeAllOverlays, hasOverlay, OverlayHost } from '@/platform/overlay';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, TextInput, type ViewStyle } from 'react-native';
 
-import { themeOnly } from '../../../../test/support/theme';
+import { themeOnly } from '@test/support/theme';
 import { AuthCheckBox } from '@/view/screens/auth/widget/auth_check_box';
 import { AuthSwitchRow } from '@/view/screens/auth/widget/auth_form_parts';
 import { PlanTabBar } from '@/view/screens/investment/plan_tab_bar';

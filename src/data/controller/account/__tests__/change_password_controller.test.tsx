@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { signIn } from '../../../../../demo-platform/test/helpers';
-import { secureStore } from '../../../../../test/support/app';
-import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
+import { signIn } from '@demo/test/helpers';
+import { secureStore } from '@test/support/app';
+import { setUpDemoPlatform, signedInApp } from '@test/support/demo';
 import { SnackbarHost } from '@/view/components/snack_bar/show_custom_snackbar';
 import { ChangePasswordRepo } from '@/data/repo/account/change_password_repo';
 import { ChangePasswordController } from '../change_password_controller';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { secureStore } from '../../../../../test/support/app';
-import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
-import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
+import { secureStore } from '@test/support/app';
+import { setUpDemoPlatform, signedInApp } from '@test/support/demo';
+import { renderNavigation, routeStack } from '@test/support/navigationHarness';
 import { RouteHelper } from '@/core/routes/route';
 import { toNamed } from '@/platform/navigation';
 import { SnackbarHost } from '@/view/components/snack_bar/show_custom_snackbar';

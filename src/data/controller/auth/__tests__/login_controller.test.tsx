@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { freshApp, secureStore } from '../../../../../test/support/app';
-import { setUpDemoPlatform } from '../../../../../test/support/demo';
-import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
-import { refusedUrl } from '../../../../../test/support/replyServer';
+import { freshApp, secureStore } from '@test/support/app';
+import { setUpDemoPlatform } from '@test/support/demo';
+import { renderNavigation, routeStack } from '@test/support/navigationHarness';
+import { refusedUrl } from '@test/support/replyServer';
 import { RouteHelper } from '@/core/routes/route';
 import { appConfig } from '@/platform/config';
 import { currentArguments } from '@/platform/navigation';

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { GENERAL_SETTING } from '../../../../../demo-platform/src/features/settings';
-import { freshApp } from '../../../../../test/support/app';
-import { setUpDemoPlatform } from '../../../../../test/support/demo';
-import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
+import { GENERAL_SETTING } from '@demo/src/features/settings';
+import { freshApp } from '@test/support/app';
+import { setUpDemoPlatform } from '@test/support/demo';
+import { renderNavigation, routeStack } from '@test/support/navigationHarness';
 import { RouteHelper } from '@/core/routes/route';
 import { currentArguments, toNamed, type RouteCall, type RouteName } from '@/platform/navigation';
 import { clearSnackbars } from '@/platform/snackbar';

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { TWO_FACTOR_CODE } from '../../../../../demo-platform/src';
-import { freshApp, secureStore } from '../../../../../test/support/app';
-import { setUpDemoPlatform } from '../../../../../test/support/demo';
-import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
-import { refusedUrl } from '../../../../../test/support/replyServer';
+import { TWO_FACTOR_CODE } from '@demo/src';
+import { freshApp, secureStore } from '@test/support/app';
+import { setUpDemoPlatform } from '@test/support/demo';
+import { renderNavigation, routeStack } from '@test/support/navigationHarness';
+import { refusedUrl } from '@test/support/replyServer';
 import { RouteHelper } from '@/core/routes/route';
 import { appConfig } from '@/platform/config';
 import { currentArguments } from '@/platform/navigation';

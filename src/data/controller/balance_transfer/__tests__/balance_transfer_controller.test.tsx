@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { secureStore } from '../../../../../test/support/app';
-import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
-import { storeWalletSettings } from '../../../../../test/support/wallet';
+import { secureStore } from '@test/support/app';
+import { setUpDemoPlatform, signedInApp } from '@test/support/demo';
+import { storeWalletSettings } from '@test/support/wallet';
 import { SnackbarHost } from '@/view/components/snack_bar/show_custom_snackbar';
 import { ProfileRepo } from '@/data/repo/account/profile_repo';
 import { BalanceTransferRepo } from '@/data/repo/balance_transfer/balance_transfer_repo';

@@ -1,4 +1,4 @@
-import { freshApp } from '../../../../../test/support/app';
+import { freshApp } from '@test/support/app';
 import { MyColor } from '@/core/utils/my_color';
 import { locator } from '@/platform/locator';
 import { ThemeController } from '../theme_controller';

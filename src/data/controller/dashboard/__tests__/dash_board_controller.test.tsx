@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
+import { setUpDemoPlatform, signedInApp } from '@test/support/demo';
 import { GeneralSettingsResponseModel } from '@/data/model/general_setting/general_settings_response_model';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';

@@ -1,11 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import {
-  setUpDemoPlatform,
-  signedInApp,
-  storeDemoSettings,
-} from '../../../../../test/support/demo';
-import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
+import { setUpDemoPlatform, signedInApp, storeDemoSettings } from '@test/support/demo';
+import { renderNavigation, routeStack } from '@test/support/navigationHarness';
 import { RouteHelper } from '@/core/routes/route';
 import { navigationRef } from '@/platform/navigation';
 import { Methods, type MethodsParams } from '@/data/model/deposit/deposit_method_response_model';

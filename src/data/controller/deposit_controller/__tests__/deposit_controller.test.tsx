@@ -3,12 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import { act, waitFor } from '@testing-library/react-native';
 
-import {
-  setUpDemoPlatform,
-  signedInApp,
-  storeDemoSettings,
-} from '../../../../../test/support/demo';
-import { renderNavigation } from '../../../../../test/support/navigationHarness';
+import { setUpDemoPlatform, signedInApp, storeDemoSettings } from '@test/support/demo';
+import { renderNavigation } from '@test/support/navigationHarness';
 import { RouteHelper } from '@/core/routes/route';
 import { appConfig } from '@/platform/config';
 import { DepositRepo } from '@/data/repo/deposit/deposit_repo';

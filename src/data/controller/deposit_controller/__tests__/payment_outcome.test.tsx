@@ -1,17 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import {
-  authHeaders,
-  httpFetch,
-  postForm,
-  signIn,
-} from '../../../../../demo-platform/test/helpers';
-import {
-  setUpDemoPlatform,
-  signedInApp,
-  storeDemoSettings,
-} from '../../../../../test/support/demo';
-import { renderNavigation } from '../../../../../test/support/navigationHarness';
+import { authHeaders, httpFetch, postForm, signIn } from '@demo/test/helpers';
+import { setUpDemoPlatform, signedInApp, storeDemoSettings } from '@test/support/demo';
+import { renderNavigation } from '@test/support/navigationHarness';
 import { RouteHelper } from '@/core/routes/route';
 import { clearSnackbars, snackbarQueue } from '@/platform/snackbar';
 import { DepositRepo } from '@/data/repo/deposit/deposit_repo';

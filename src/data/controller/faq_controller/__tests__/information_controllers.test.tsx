@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { freshApp } from '../../../../../test/support/app';
-import { setUpDemoPlatform, storeTemplate } from '../../../../../test/support/demo';
+import { freshApp } from '@test/support/app';
+import { setUpDemoPlatform, storeTemplate } from '@test/support/demo';
 import { SnackbarHost } from '@/view/components/snack_bar/show_custom_snackbar';
 import { FaqRepo } from '@/data/repo/faq/faq_repo';
 import { PrivacyRepo } from '@/data/repo/privacy/privacy_repo';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
+import { setUpDemoPlatform, signedInApp } from '@test/support/demo';
 import { SnackbarHost } from '@/view/components/snack_bar/show_custom_snackbar';
 import { InvestmentRepo } from '@/data/repo/investment/investment_repo';
 import { InvestmentController } from '../investment_controller';

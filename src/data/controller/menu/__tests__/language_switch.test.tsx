@@ -1,7 +1,7 @@
 import { render, screen, act } from '@testing-library/react-native';
 
-import { freshApp } from '../../../../../test/support/app';
-import { setUpDemoPlatform } from '../../../../../test/support/demo';
+import { freshApp } from '@test/support/app';
+import { setUpDemoPlatform } from '@test/support/demo';
 import { locator } from '@/platform/locator';
 import { SnackbarHost } from '@/view/components/snack_bar/show_custom_snackbar';
 import { tr, translations } from '@/platform/translations';

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { GENERAL_SETTING } from '../../../../../demo-platform/src/features/settings';
-import { secureStore } from '../../../../../test/support/app';
-import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
-import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
-import { refusedUrl } from '../../../../../test/support/replyServer';
+import { GENERAL_SETTING } from '@demo/src/features/settings';
+import { secureStore } from '@test/support/app';
+import { setUpDemoPlatform, signedInApp } from '@test/support/demo';
+import { renderNavigation, routeStack } from '@test/support/navigationHarness';
+import { refusedUrl } from '@test/support/replyServer';
 import { RouteHelper } from '@/core/routes/route';
 import { appConfig } from '@/platform/config';
 import { toNamed } from '@/platform/navigation';

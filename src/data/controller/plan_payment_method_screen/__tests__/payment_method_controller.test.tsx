@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
+import { setUpDemoPlatform, signedInApp } from '@test/support/demo';
 import { snackbarQueue } from '@/platform/snackbar';
 import { SnackbarHost } from '@/view/components/snack_bar/show_custom_snackbar';
 import { Methods } from '@/data/model/deposit/deposit_method_response_model';

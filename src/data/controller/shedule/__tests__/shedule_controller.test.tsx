@@ -1,5 +1,5 @@
-import { setUpDemoPlatform } from '../../../../../test/support/demo';
-import { investingApp } from '../../../../../test/support/investing';
+import { setUpDemoPlatform } from '@test/support/demo';
+import { investingApp } from '@test/support/investing';
 import { snackbarQueue } from '@/platform/snackbar';
 import { SheduleRepo } from '@/data/repo/shedule/shedule_repo';
 import { SheduleController } from '../shedule_controller';

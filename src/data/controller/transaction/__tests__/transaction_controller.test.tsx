@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
-import { storeWalletSettings } from '../../../../../test/support/wallet';
+import { setUpDemoPlatform, signedInApp } from '@test/support/demo';
+import { storeWalletSettings } from '@test/support/wallet';
 import { SnackbarHost } from '@/view/components/snack_bar/show_custom_snackbar';
 import { TransactionRepo } from '@/data/repo/transaction/transaction_repo';
 import { TransactionController } from '../transaction_controller';

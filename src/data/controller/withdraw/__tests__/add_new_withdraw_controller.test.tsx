@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
-import { renderNavigation } from '../../../../../test/support/navigationHarness';
-import { storeWalletSettings } from '../../../../../test/support/wallet';
+import { setUpDemoPlatform, signedInApp } from '@test/support/demo';
+import { renderNavigation } from '@test/support/navigationHarness';
+import { storeWalletSettings } from '@test/support/wallet';
 import { RouteHelper } from '@/core/routes/route';
 import { navigationRef } from '@/platform/navigation';
 import { SnackbarHost } from '@/view/components/snack_bar/show_custom_snackbar';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { chooseFile, secureStore } from '../../../../../test/support/app';
-import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
-import { deviceFile } from '../../../../../test/support/deviceFile';
+import { chooseFile, secureStore } from '@test/support/app';
+import { setUpDemoPlatform, signedInApp } from '@test/support/demo';
+import { deviceFile } from '@test/support/deviceFile';
 import { SnackbarHost } from '@/view/components/snack_bar/show_custom_snackbar';
 import { tryDecode } from '@/data/model/global/json_value';
 import { WithdrawRequestResponseModel } from '@/data/model/withdraw/withdraw_request_response_model';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
+import { setUpDemoPlatform, signedInApp } from '@test/support/demo';
 import { SnackbarHost } from '@/view/components/snack_bar/show_custom_snackbar';
 import { WithdrawRepo } from '@/data/repo/withdraw/withdraw_repo';
 import { WithdrawHistoryController } from '../withdraw_history_controller';

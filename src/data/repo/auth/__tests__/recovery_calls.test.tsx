@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { freshApp } from '../../../../../test/support/app';
-import { setUpDemoPlatform } from '../../../../../test/support/demo';
-import { renderNavigation } from '../../../../../test/support/navigationHarness';
-import { refusedUrl } from '../../../../../test/support/replyServer';
+import { freshApp } from '@test/support/app';
+import { setUpDemoPlatform } from '@test/support/demo';
+import { renderNavigation } from '@test/support/navigationHarness';
+import { refusedUrl } from '@test/support/replyServer';
 import { RouteHelper } from '@/core/routes/route';
 import { appConfig } from '@/platform/config';
 import { clearSnackbars } from '@/platform/snackbar';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
-import { renderNavigation } from '../../../../../test/support/navigationHarness';
+import { setUpDemoPlatform, signedInApp } from '@test/support/demo';
+import { renderNavigation } from '@test/support/navigationHarness';
 import { RouteHelper } from '@/core/routes/route';
 import { DepositInsertModel } from '@/data/model/deposit/deposit_insert_model';
 import { DepositMethodResponseModel } from '@/data/model/deposit/deposit_method_response_model';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler, Text } from 'react-native';
 
-import { freshApp } from '../../../../../test/support/app';
-import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
+import { freshApp } from '@test/support/app';
+import { renderNavigation, routeStack } from '@test/support/navigationHarness';
 import { RouteHelper } from '@/core/routes/route';
 import { locator } from '@/platform/locator';
 import { toNamed, type PlainRouteName } from '@/platform/navigation';

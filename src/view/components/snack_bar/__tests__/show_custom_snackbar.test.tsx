@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { freshApp } from '../../../../../test/support/app';
+import { freshApp } from '@test/support/app';
 import { SnackbarHost } from '../show_custom_snackbar';
 import { translations } from '@/platform/translations';
 import { CustomSnackBar, snackbarText, snackbarTitle } from '@/core/utils/custom_snackbar';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
-import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
+import { setUpDemoPlatform, signedInApp } from '@test/support/demo';
+import { renderNavigation, routeStack } from '@test/support/navigationHarness';
 import { RouteHelper } from '@/core/routes/route';
 import { toNamed, type PlainRouteName } from '@/platform/navigation';
 import { UserAccountScreen } from '@/view/screens/bottom_nav_screens/user_account/user_account_screen';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { TWO_FACTOR_CODE } from '../../../../../demo-platform/src';
-import { freshApp, secureStore } from '../../../../../test/support/app';
-import { setUpDemoPlatform } from '../../../../../test/support/demo';
-import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
+import { TWO_FACTOR_CODE } from '@demo/src';
+import { freshApp, secureStore } from '@test/support/app';
+import { setUpDemoPlatform } from '@test/support/demo';
+import { renderNavigation, routeStack } from '@test/support/navigationHarness';
 import { RouteHelper } from '@/core/routes/route';
 import { LoginRepo } from '@/data/repo/auth/login_repo';
 import { locator } from '@/platform/locator';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { freshApp } from '../../../../../test/support/app';
-import { setUpDemoPlatform } from '../../../../../test/support/demo';
-import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
+import { freshApp } from '@test/support/app';
+import { setUpDemoPlatform } from '@test/support/demo';
+import { renderNavigation, routeStack } from '@test/support/navigationHarness';
 import { RouteHelper } from '@/core/routes/route';
 import { LoginController } from '@/data/controller/auth/login_controller';
 import { locator } from '@/platform/locator';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { GENERAL_SETTING } from '../../../../../demo-platform/src/features/settings';
-import { freshApp } from '../../../../../test/support/app';
-import { setUpDemoPlatform } from '../../../../../test/support/demo';
-import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
+import { GENERAL_SETTING } from '@demo/src/features/settings';
+import { freshApp } from '@test/support/app';
+import { setUpDemoPlatform } from '@test/support/demo';
+import { renderNavigation, routeStack } from '@test/support/navigationHarness';
 import { RouteHelper } from '@/core/routes/route';
 import { MyColor } from '@/core/utils/my_color';
 import { RegistrationController } from '@/data/controller/auth/registration_controller';

@@ -1,14 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { parseAmount } from '../../../../../demo-platform/src';
-import { holdAnimationFrames } from '../../../../../test/support/animation';
-import { webPage } from '../../../../../test/support/app';
-import {
-  setUpDemoPlatform,
-  signedInApp,
-  storeDemoSettings,
-} from '../../../../../test/support/demo';
-import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
+import { parseAmount } from '@demo/src';
+import { holdAnimationFrames } from '@test/support/animation';
+import { webPage } from '@test/support/app';
+import { setUpDemoPlatform, signedInApp, storeDemoSettings } from '@test/support/demo';
+import { renderNavigation, routeStack } from '@test/support/navigationHarness';
 import { RouteHelper } from '@/core/routes/route';
 import { AddNewDepositController } from '@/data/controller/deposit_controller/add_new_deposit_controller';
 import { DepositController } from '@/data/controller/deposit_controller/deposit_controller';

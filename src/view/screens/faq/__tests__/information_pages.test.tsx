@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { holdAnimationFrames } from '../../../../../test/support/animation';
-import { freshApp } from '../../../../../test/support/app';
-import { setUpDemoPlatform, storeTemplate } from '../../../../../test/support/demo';
-import { renderNavigation } from '../../../../../test/support/navigationHarness';
+import { holdAnimationFrames } from '@test/support/animation';
+import { freshApp } from '@test/support/app';
+import { setUpDemoPlatform, storeTemplate } from '@test/support/demo';
+import { renderNavigation } from '@test/support/navigationHarness';
 import { RouteHelper } from '@/core/routes/route';
 import { appConfig } from '@/platform/config';
 import { toNamed, type PlainRouteName } from '@/platform/navigation';

@@ -2,11 +2,11 @@ import type { ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { authHeaders, httpFetch, postForm } from '../../../../../demo-platform/test/helpers';
-import { holdAnimationFrames } from '../../../../../test/support/animation';
-import { secureStore } from '../../../../../test/support/app';
-import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
-import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
+import { authHeaders, httpFetch, postForm } from '@demo/test/helpers';
+import { holdAnimationFrames } from '@test/support/animation';
+import { secureStore } from '@test/support/app';
+import { setUpDemoPlatform, signedInApp } from '@test/support/demo';
+import { renderNavigation, routeStack } from '@test/support/navigationHarness';
 import { RouteHelper } from '@/core/routes/route';
 import { GeneralSettingsResponseModel } from '@/data/model/general_setting/general_settings_response_model';
 import { locator } from '@/platform/locator';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
-import { themeOnly } from '../../../../../test/support/theme';
+import { renderNavigation, routeStack } from '@test/support/navigationHarness';
+import { themeOnly } from '@test/support/theme';
 import { RouteHelper } from '@/core/routes/route';
 import { ApiClient } from '@/data/services/api_service';
 import { locator } from '@/platform/locator';

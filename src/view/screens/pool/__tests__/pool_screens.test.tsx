@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { holdAnimationFrames } from '../../../../../test/support/animation';
-import { setUpDemoPlatform } from '../../../../../test/support/demo';
-import { investingApp } from '../../../../../test/support/investing';
-import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
+import { holdAnimationFrames } from '@test/support/animation';
+import { setUpDemoPlatform } from '@test/support/demo';
+import { investingApp } from '@test/support/investing';
+import { renderNavigation, routeStack } from '@test/support/navigationHarness';
 import { RouteHelper } from '@/core/routes/route';
 import { MypoolController } from '@/data/controller/pool/mypool_controller';
 import { PoolController } from '@/data/controller/pool/pool_controller';

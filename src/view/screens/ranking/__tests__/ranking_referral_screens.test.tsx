@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { holdAnimationFrames } from '../../../../../test/support/animation';
-import { setUpDemoPlatform } from '../../../../../test/support/demo';
-import { investingApp } from '../../../../../test/support/investing';
-import { renderNavigation } from '../../../../../test/support/navigationHarness';
+import { holdAnimationFrames } from '@test/support/animation';
+import { setUpDemoPlatform } from '@test/support/demo';
+import { investingApp } from '@test/support/investing';
+import { renderNavigation } from '@test/support/navigationHarness';
 import { RouteHelper } from '@/core/routes/route';
 import { SharedPreferenceHelper } from '@/core/utils/shared_preference_helper';
 import { RankingController } from '@/data/controller/ranking/ranking_controller';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { holdAnimationFrames } from '../../../../../test/support/animation';
-import { setUpDemoPlatform } from '../../../../../test/support/demo';
-import { investingApp } from '../../../../../test/support/investing';
-import { renderNavigation } from '../../../../../test/support/navigationHarness';
+import { holdAnimationFrames } from '@test/support/animation';
+import { setUpDemoPlatform } from '@test/support/demo';
+import { investingApp } from '@test/support/investing';
+import { renderNavigation } from '@test/support/navigationHarness';
 import { RouteHelper } from '@/core/routes/route';
 import { toNamed } from '@/platform/navigation';
 import { ScheduleScreen } from '../shedule_screen';

@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { startDemoPlatform, type DemoPlatform } from '../../../../../demo-platform/src';
-import { freshApp } from '../../../../../test/support/app';
-import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
-import { refusedUrl } from '../../../../../test/support/replyServer';
+import { startDemoPlatform, type DemoPlatform } from '@demo/src';
+import { freshApp } from '@test/support/app';
+import { renderNavigation, routeStack } from '@test/support/navigationHarness';
+import { refusedUrl } from '@test/support/replyServer';
 import { RouteHelper } from '@/core/routes/route';
 import { appConfig } from '@/platform/config';
 import { tr } from '@/platform/translations';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { holdAnimationFrames } from '../../../../../test/support/animation';
-import { setUpDemoPlatform } from '../../../../../test/support/demo';
-import { investingApp } from '../../../../../test/support/investing';
-import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
+import { holdAnimationFrames } from '@test/support/animation';
+import { setUpDemoPlatform } from '@test/support/demo';
+import { investingApp } from '@test/support/investing';
+import { renderNavigation, routeStack } from '@test/support/navigationHarness';
 import { RouteHelper } from '@/core/routes/route';
 import { StakingController } from '@/data/controller/staking/staking_controller';
 import { Staking } from '@/data/model/staking/staking_response_model';

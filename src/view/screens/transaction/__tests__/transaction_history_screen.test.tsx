@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { holdAnimationFrames } from '../../../../../test/support/animation';
-import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
-import { renderNavigation } from '../../../../../test/support/navigationHarness';
-import { storeWalletSettings } from '../../../../../test/support/wallet';
+import { holdAnimationFrames } from '@test/support/animation';
+import { setUpDemoPlatform, signedInApp } from '@test/support/demo';
+import { renderNavigation } from '@test/support/navigationHarness';
+import { storeWalletSettings } from '@test/support/wallet';
 import { RouteHelper } from '@/core/routes/route';
 import { toNamed } from '@/platform/navigation';
 import { TransactionHistoryScreen } from '../transaction_history_screen';

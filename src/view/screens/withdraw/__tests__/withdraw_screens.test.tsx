@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { formatAmount } from '../../../../../demo-platform/src';
-import { chooseFile } from '../../../../../test/support/app';
-import { setUpDemoPlatform, signedInApp } from '../../../../../test/support/demo';
-import { deviceFile } from '../../../../../test/support/deviceFile';
-import { renderNavigation, routeStack } from '../../../../../test/support/navigationHarness';
-import { storeWalletSettings } from '../../../../../test/support/wallet';
+import { formatAmount } from '@demo/src';
+import { chooseFile } from '@test/support/app';
+import { setUpDemoPlatform, signedInApp } from '@test/support/demo';
+import { deviceFile } from '@test/support/deviceFile';
+import { renderNavigation, routeStack } from '@test/support/navigationHarness';
+import { storeWalletSettings } from '@test/support/wallet';
 import { RouteHelper } from '@/core/routes/route';
 import { tryDecode } from '@/data/model/global/json_value';
 import { WithdrawRequestResponseModel } from '@/data/model/withdraw/withdraw_request_response_model';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { chooseFile } from '../../../../../../test/support/app';
-import { setUpDemoPlatform, signedInApp } from '../../../../../../test/support/demo';
-import { deviceFile } from '../../../../../../test/support/deviceFile';
-import { renderNavigation, routeStack } from '../../../../../../test/support/navigationHarness';
+import { chooseFile } from '@test/support/app';
+import { setUpDemoPlatform, signedInApp } from '@test/support/demo';
+import { deviceFile } from '@test/support/deviceFile';
+import { renderNavigation, routeStack } from '@test/support/navigationHarness';
 import { RouteHelper } from '@/core/routes/route';
 import { ApiClient } from '@/data/services/api_service';
 import { locator } from '@/platform/locator';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { GENERAL_SETTING } from '../../../../../../demo-platform/src/features/settings';
-import { httpFetch } from '../../../../../../demo-platform/test/helpers';
-import { holdAnimationFrames } from '../../../../../../test/support/animation';
-import { secureStore } from '../../../../../../test/support/app';
-import { setUpDemoPlatform, signedInApp } from '../../../../../../test/support/demo';
-import { renderNavigation, routeStack } from '../../../../../../test/support/navigationHarness';
+import { GENERAL_SETTING } from '@demo/src/features/settings';
+import { httpFetch } from '@demo/test/helpers';
+import { holdAnimationFrames } from '@test/support/animation';
+import { secureStore } from '@test/support/app';
+import { setUpDemoPlatform, signedInApp } from '@test/support/demo';
+import { renderNavigation, routeStack } from '@test/support/navigationHarness';
 import { RouteHelper } from '@/core/routes/route';
 import { ThemeController } from '@/data/controller/common/theme_controller';
 import { locator } from '@/platform/locator';
