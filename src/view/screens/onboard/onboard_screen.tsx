@@ -1,5 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Easing,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,7 +16,9 @@ import { RouteHelper } from '@/core/routes/route';
 import { lora } from '@/core/theme/text_style';
 import { MyColor } from '@/core/utils/my_color';
 import { MyStrings } from '@/core/utils/my_strings';
+import { addBackListener } from '@/platform/backButton';
 import { useChain } from '@/platform/chains';
+import { exitApp } from '@/platform/exitApp';
 import { toNamed } from '@/platform/navigation';
 import { tr } from '@/platform/translations';
 import { OnboardController } from './onboard_controller';
@@ -39,6 +43,28 @@ export function OnBoardingScreen() {
     });
     return () => pageController.dispose();
   }, [controller, pageWidth]);
+
+  // The splash beneath has done its work and must never come back: the back key steps to the
+  // previous page, and on the first it leaves the app as a root screen does (a browser tab that
+  // cannot be closed stays on the first page).
+  useFocusEffect(
+    useCallback(
+      () =>
+        addBackListener(() => {
+          if (controller.currentIndex > 0) {
+            controller.pageController.animateToPage(
+              controller.currentIndex - 1,
+              300,
+              Easing.inOut(Easing.ease),
+            );
+          } else {
+            exitApp();
+          }
+          return true;
+        }),
+      [controller],
+    ),
+  );
 
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
