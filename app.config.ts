@@ -37,6 +37,9 @@ const config: ExpoConfig = {
   android: {
     package: 'com.vantelo.app',
     versionCode: versionCodeOf(pkg.version),
+    // a finance app: nothing the member stored (preferences, cached replies) goes to a cloud
+    // backup; the token never did (expo-secure-store's backup rules keep it out)
+    allowBackup: false,
     ...(googleServicesFile ? { googleServicesFile } : {}),
     adaptiveIcon: {
       foregroundImage: './assets/android/adaptive_foreground.png',

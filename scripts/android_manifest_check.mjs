@@ -1,6 +1,6 @@
 // Checks a prebuilt Android project (`expo prebuild --platform android`): package, app name,
-// cleartext traffic, permissions, unwanted native libraries and <queries>. Prints one line per
-// fault; exits 1 if any.
+// cleartext traffic, backup, permissions, unwanted native libraries and <queries>. Prints one line
+// per fault; exits 1 if any.
 //   node scripts/android_manifest_check.mjs <project dir> [--firebase]
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -110,7 +110,8 @@ export function checkAndroidProject(projectDir, { firebase = false } = {}) {
   const appName = strings.match(/<string name="app_name">([^<]*)<\/string>/)?.[1];
   if (appName !== APP_NAME) problems.push(`app name is "${appName}", not "${APP_NAME}"`);
 
-  // only the debug build (the development server) may talk in the clear
+  // only the debug build (the development server) may talk in the clear; no build of this
+  // finance app hands the member's data to a cloud backup (Android's default is to)
   for (const relative of [
     'android/app/src/main/AndroidManifest.xml',
     'android/app/src/release/AndroidManifest.xml',
@@ -118,6 +119,11 @@ export function checkAndroidProject(projectDir, { firebase = false } = {}) {
     const file = path.join(projectDir, relative);
     if (!existsSync(file)) continue;
     const application = tags(readFileSync(file, 'utf8'), 'application')[0] ?? '';
+    // the main manifest turns backup off; the release one may only leave it so
+    const backup = attr(application, 'android:allowBackup');
+    if (backup !== 'false' && (backup !== undefined || relative.includes('/main/'))) {
+      problems.push(`backup is not off (android:allowBackup="false") in ${relative}`);
+    }
     if (attr(application, 'android:usesCleartextTraffic') === 'true') {
       problems.push(`cleartext traffic is on in ${relative}`);
     }

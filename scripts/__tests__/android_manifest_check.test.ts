@@ -20,10 +20,13 @@ const STORAGE = ['READ_EXTERNAL_STORAGE'];
 /** Added by libraries, removed by the app. */
 const BLOCKED = ['SYSTEM_ALERT_WINDOW', 'ACCESS_WIFI_STATE', 'WRITE_EXTERNAL_STORAGE'];
 const SCHEMES = ['https', 'http', 'mailto', 'tel', 'upi', 'market'];
+const GOOD_APPLICATION = 'android:label="@string/app_name" android:allowBackup="false"';
 
 interface Project {
   permissions?: string[];
   application?: string;
+  /** The attributes of the release build's own <application>, when it has a manifest. */
+  releaseApplication?: string;
   schemes?: string[];
   libraryPermissions?: string[];
   libraries?: string[];
@@ -46,7 +49,7 @@ function writeProject(dir: string, project: Project) {
     'android/app/src/main/AndroidManifest.xml': `<manifest>${permissions.join('')}${storage.join('')}
       ${BLOCKED.map((name) => `<uses-permission android:name="android.permission.${name}" tools:node="remove"/>`).join('')}
       <queries>${intents.join('')}</queries>
-      <application ${project.application ?? 'android:label="@string/app_name"'}></application></manifest>`,
+      <application ${project.application ?? GOOD_APPLICATION}></application></manifest>`,
     'package.json': '{ "version": "1.2.3" }',
     'android/app/build.gradle': [
       "namespace 'com.vantelo.app'",
@@ -68,6 +71,10 @@ function writeProject(dir: string, project: Project) {
       .map((name) => `<uses-permission android:name="android.permission.${name}"/>`)
       .join('')}</manifest>`,
   };
+  if (project.releaseApplication !== undefined) {
+    files['android/app/src/release/AndroidManifest.xml'] =
+      `<manifest><application ${project.releaseApplication}/></manifest>`;
+  }
   for (const name of project.libraries ?? []) files[`node_modules/${name}/package.json`] = '{}';
   for (const [file, text] of Object.entries(files)) {
     mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
@@ -91,8 +98,11 @@ function check(project: Project) {
 }
 
 describe('android manifest check', () => {
-  it('passes the project as prebuild makes it, library permissions removed by the app included', () => {
-    const { status, lines, output } = check({});
+  it.each<[string, Project]>([
+    ['library permissions removed by the app included', {}],
+    ['a release manifest that leaves backup as the main one has it', { releaseApplication: '' }],
+  ])('passes the project as prebuild makes it: %s', (_, project) => {
+    const { status, lines, output } = check(project);
     expect({ status, lines }).toEqual({ status: 0, lines: [] });
     // what it cannot see is said in its output
     expect(output).toContain('com.google.android.c2dm.permission.RECEIVE');
@@ -132,8 +142,26 @@ describe('android manifest check', () => {
     ],
     [
       'cleartext traffic in the main manifest',
-      { application: 'android:usesCleartextTraffic="true"' },
+      { application: `${GOOD_APPLICATION} android:usesCleartextTraffic="true"` },
       ['cleartext traffic is on in android/app/src/main/AndroidManifest.xml'],
+    ],
+    [
+      "backup left to Android's default, which is on",
+      { application: 'android:label="@string/app_name"' },
+      [
+        'backup is not off (android:allowBackup="false") in android/app/src/main/AndroidManifest.xml',
+      ],
+    ],
+    [
+      'backup turned on, in the main manifest or the release one',
+      {
+        application: 'android:label="@string/app_name" android:allowBackup="true"',
+        releaseApplication: 'android:allowBackup="true"',
+      },
+      [
+        'backup is not off (android:allowBackup="false") in android/app/src/main/AndroidManifest.xml',
+        'backup is not off (android:allowBackup="false") in android/app/src/release/AndroidManifest.xml',
+      ],
     ],
     [
       'a scheme the app hands to the system',
