@@ -43,6 +43,22 @@ const noLocatorWrites = {
   message: 'only app/ registers in the locator: a screen gets its chain with useChain.',
 };
 
+// The app's own code names no address of its own: the platform's and the Telegram links are build
+// settings (appConfig, from app.config.ts), everything else comes in the server's replies. XML
+// namespace names look like addresses but are never fetched.
+const NAMESPACES = ['http://www.w3.org/2000/svg', 'http://www.w3.org/1999/xlink'];
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+// a scheme and a host (a bare 'https://' tests a scheme, it names no address), unless it is one
+// of the namespaces as a whole
+const address = `(?!(${NAMESPACES.map(escape).join('|')})(?![\\w.\\/-]))(https?|wss?):\\/\\/[^\\s'"\`]`;
+const noAddresses = {
+  selector: ['Literal[value', 'TemplateElement[value.cooked', 'JSXText[value']
+    .map((node) => `${node}=/${address}/i]`)
+    .join(', '),
+  message:
+    'no absolute address in the app: the platform and the Telegram links come from the build settings (appConfig), the rest from the replies.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -52,19 +68,24 @@ module.exports = defineConfig([
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
     },
   },
+  // the last block that sets no-restricted-syntax for a file replaces the earlier ones' list, so
+  // each block names the address rule again
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/__tests__/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones }],
+      'no-restricted-syntax': ['error', noAddresses],
+    },
   },
   {
     files: ['src/{data,view}/**/*.{ts,tsx}'],
     ignores: ['src/**/__tests__/**'],
-    rules: { 'no-restricted-syntax': ['error', noLocatorWrites] },
+    rules: { 'no-restricted-syntax': ['error', noLocatorWrites, noAddresses] },
   },
   {
     files: ['src/core/**/*.{ts,tsx}'],
     ignores: ['src/**/__tests__/**'],
-    rules: { 'no-restricted-syntax': ['error', typesOnlyFromData, noLocatorWrites] },
+    rules: { 'no-restricted-syntax': ['error', typesOnlyFromData, noLocatorWrites, noAddresses] },
   },
 ]);

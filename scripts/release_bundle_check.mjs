@@ -3,6 +3,9 @@
 // base URL of this build's environment, and neither it nor the JavaScript bundle may hold another
 // (an earlier build's, or the demo platform's default). Prints one line per fault; exits 1 if any.
 //   EXPO_PUBLIC_BASE_URL=https://... node scripts/release_bundle_check.mjs <app-release.aab|apk>
+// It looks for base URLs only: the libraries bring addresses of their own into the bundle (their
+// docs, the push service, the reachability probe) and Hermes keeps its strings run together, so
+// here the app's own addresses cannot be told from theirs; the lint keeps them out of src/.
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
