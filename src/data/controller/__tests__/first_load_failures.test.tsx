@@ -4,6 +4,7 @@ import { setUpDemoPlatform } from '@test/support/demo';
 import { investingApp } from '@test/support/investing';
 import type { ApiClient } from '@/data/services/api_service';
 import type { Pager } from '@/data/services/pager';
+import { snackbarText } from '@/core/utils/custom_snackbar';
 import { SnackbarHost } from '@/view/components/snack_bar/show_custom_snackbar';
 import { ProfileRepo } from '@/data/repo/account/profile_repo';
 import { DepositRepo } from '@/data/repo/deposit/deposit_repo';
@@ -170,6 +171,11 @@ const failures: [string, object, string][] = [
   ['an unprocessable request', { status: 422, body: { message: 'no' } }, 'Something went wrong'],
   ['a dropped connection', { drop: true }, 'No internet connection'],
   ['a reply that is not JSON', { body: '<html>busy</html>', contentType: 'text/html' }, ''],
+  // only a readable "success" is a list, whatever else the reply holds
+  ['a reply whose status is null', { body: { status: null, data: {} } }, ''],
+  ['a reply without a status', { body: { remark: 'ok', data: {} } }, ''],
+  ['a reply whose status is no text', { body: { status: 1, data: {} } }, ''],
+  ['a reply whose status is another word', { body: { status: 'ok', data: {} } }, ''],
 ];
 
 describe.each(lists)('%s', (_, path, unreadable, build) => {
@@ -182,7 +188,8 @@ describe.each(lists)('%s', (_, path, unreadable, build) => {
       demo.override({ path, times: 1, ...reply });
       await act(() => list.load());
       expect(list.rows()).toBe(0);
-      expect(list.failure()).toEqual([text || unreadable]);
+      // as the failed list words it (an empty list of texts reads as the bar's own fallback)
+      expect(snackbarText([...(list.failure() ?? ['no failure'])], true)).toBe(text || unreadable);
 
       await act(() => list.retry());
       expect(list.failure()).toBeUndefined();
@@ -190,6 +197,20 @@ describe.each(lists)('%s', (_, path, unreadable, build) => {
       expect(demo.requests(path)).toHaveLength(2);
     },
   );
+});
+
+describe.each(lists)('%s', (_, path, __, build) => {
+  test.each([
+    ['with no rows', { status: 'success', data: {} }],
+    ['without data', { status: 'success' }],
+  ])('a readable success %s is an empty list, no failure', async (___, body) => {
+    const { apiClient } = await investingApp(demo);
+    render(<SnackbarHost />);
+    const list = build(apiClient);
+    demo.override({ path, times: 1, body });
+    await act(() => list.load());
+    expect([list.rows(), list.failure()]).toEqual([0, undefined]);
+  });
 });
 
 test('an empty reply is no failure', async () => {

@@ -8,10 +8,10 @@ export type PaymentOutcome = 'captured' | 'notCompleted' | 'unknown';
  * A gateway ends on the same address whether the member paid or cancelled, so the outcome is the
  * status of the deposit heading the history's first page: the one just made. Paid ("1") or
  * waiting for the operator ("2") counts as captured; any other recorded status does not. Without
- * a readable first page nothing is known.
+ * a first page that reads as a "success" nothing is known.
  */
 export function paymentOutcome(firstPage: DepositHistoryResponseModel): PaymentOutcome {
-  const newest = firstPage.status === 'error' ? undefined : firstPage.data?.deposits?.data?.[0];
+  const newest = firstPage.status === 'success' ? firstPage.data?.deposits?.data?.[0] : undefined;
   if (!newest) return 'unknown';
   return newest.status === '1' || newest.status === '2' ? 'captured' : 'notCompleted';
 }

@@ -77,7 +77,7 @@ export class SheduleController extends Controller {
       SheduleResponseModel.fromJson,
       {
         fallback: tr('Something went wrong'),
-        statusRule: (model) => model.status === 'success' && Boolean(model.data),
+        statusRule: 'asSent',
         errorTexts: (model) => model.message?.error ?? [],
       },
     );

@@ -19,15 +19,16 @@ export class WithdrawHistoryController extends Controller {
       firstPage: 0,
       hasNextPage: presentNextPage,
       loadPage: async (page) => {
-        let failure: string[] = [];
+        let failure: string[] | undefined;
         const reply = await this.withdrawRepo.getAllWithdrawHistory(
           page,
           this.searchText,
           (texts) => (failure = texts),
         );
         // no page (a failed call or a refusal): the same page is asked at the next end of list
-        if (!reply.data) return failedPage(failure);
-        const withdrawals = reply.data.withdrawals;
+        if (failure) return failedPage(failure);
+        // a "success" without data is a page with no rows and no next one
+        const withdrawals = reply.data?.withdrawals;
         return { items: withdrawals?.data ?? [], nextPage: withdrawals?.next_page_url };
       },
       onChange: () => this.update(),

@@ -25,8 +25,9 @@ export class DepositRepo {
 
   /**
    * One page of the history, or of a search by transaction number (whose later pages keep the
-   * term). An "error" reply shows its texts; a failed call answers an empty reply. Either way
-   * `onFailure` hears why.
+   * term). Only a "success" reply is a page; any other is a failure that `onFailure` hears. An
+   * "error" reply or one that does not decode shows its texts; a failed call answers an empty
+   * reply.
    */
   async getDepositHistory(
     { page = -1, isSearch = false, trx = '-1' }: DepositHistoryQuery = {},
@@ -41,10 +42,12 @@ export class DepositRepo {
     const reply = readReply(
       await this.apiClient.request(url, 'get', null, true),
       DepositHistoryResponseModel.fromJson,
-      { fallback: 'Unknown Validation Error', statusRule: (model) => model.status !== 'error' },
+      { fallback: 'Unknown Validation Error', statusRule: 'asSent' },
     );
     if (reply.ok) return reply.model;
-    if (reply.reason !== 'notAnswered') CustomSnackBar.showCustomSnackBar(reply.texts, true, []);
+    if (reply.reason === 'unreadable' || reply.model?.status === 'error') {
+      CustomSnackBar.showCustomSnackBar(reply.texts, true, []);
+    }
     onFailure?.(reply.texts);
     return reply.model ?? new DepositHistoryResponseModel();
   }

@@ -80,6 +80,11 @@ test.each([
     [['custom', 'Try later']],
   ],
   [
+    'a reply without a status, whatever its rows say',
+    { body: { status: null, data: { deposits: { data: [{ id: 9, status: '1' }] } } } },
+    [],
+  ],
+  [
     'a reply without deposits',
     { body: { status: 'success', data: { deposits: { data: [] } } } },
     [],
