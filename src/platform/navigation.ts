@@ -2,10 +2,12 @@ import {
   CommonActions,
   createNavigationContainerRef,
   StackActions,
+  useNavigation,
   useRoute,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 
 import { followBackKey } from './backButton';
 import { locator } from './locator';
@@ -150,4 +152,31 @@ export function useRouteArgs<N extends RouteName>(route: N): RouteArgumentMap[N]
 export function currentArguments<T>(): T | undefined {
   if (!navigationRef.isReady()) return undefined;
   return (navigationRef.getCurrentRoute()?.params as RouteParams | undefined)?.arguments as T;
+}
+
+/**
+ * Runs `onReturn` each time the screen comes back into view because a screen pushed over it
+ * closed; not when it first shows (sheets and dialogs cover no screen). What was done on the
+ * screens above may have changed what this one shows.
+ */
+export function useOnReturn(onReturn: () => void): void {
+  const navigation = useNavigation();
+  const latest = useRef(onReturn);
+  useEffect(() => {
+    latest.current = onReturn;
+  });
+  useEffect(() => {
+    let covered = false;
+    const offBlur = navigation.addListener('blur', () => {
+      covered = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (covered) latest.current();
+      covered = false;
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
 }

@@ -104,6 +104,15 @@ export class DepositController extends Controller {
     return this.pager.loadNextPage();
   }
 
+  /**
+   * Page 1 again, with the search in force, the rows shown until it arrives: the history came
+   * back into view after a payment or another history. A load on its way already brings it.
+   */
+  async refresh(): Promise<void> {
+    if (this.isLoading || this.isSearch) return;
+    await this.pager.reload({ keepRows: true });
+  }
+
   async searchDepositTrx(): Promise<void> {
     this.searchTrx = this.trxController.text;
     this.searching = true;

@@ -56,6 +56,15 @@ export class WithdrawHistoryController extends Controller {
     return this.pager.loadNextPage();
   }
 
+  /**
+   * Page 0 again, with the search in force, the rows shown until it arrives: the history came
+   * back into view after a withdrawal or another history. A load on its way already brings it.
+   */
+  async refresh(): Promise<void> {
+    if (this.isLoading || this.isSearching) return;
+    await this.pager.reload({ keepRows: true });
+  }
+
   async filterData(): Promise<void> {
     this.searchText = this.searchController.text;
     this.isSearching = true;

@@ -6,7 +6,7 @@ import { MyColor } from '@/core/utils/my_color';
 import { DepositController } from '@/data/controller/deposit_controller/deposit_controller';
 import type { DepositHistoryListModel } from '@/data/model/deposit/deposit_history_response_model';
 import { useChain } from '@/platform/chains';
-import { useRouteArgs } from '@/platform/navigation';
+import { useOnReturn, useRouteArgs } from '@/platform/navigation';
 import { tr } from '@/platform/translations';
 import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
 import { CircleIconButton } from '@/view/components/buttons/circle_icon_button';
@@ -33,6 +33,8 @@ export function DepositHistoryScreen() {
   useEffect(() => {
     void (afterPayment ? c.beforeInitLoadDataAfterPayment() : c.beforeInitLoadData());
   }, [c, afterPayment]);
+  // a payment begun here, ended or left, shows when this history is back in view
+  useOnReturn(() => void c.refresh());
 
   // the look the rows are drawn in; a theme change repaints them
   const look = MyColor.getAppbarBgColor();

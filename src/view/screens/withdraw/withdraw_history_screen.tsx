@@ -5,6 +5,7 @@ import { lora } from '@/core/theme/text_style';
 import { MyColor } from '@/core/utils/my_color';
 import { WithdrawHistoryController } from '@/data/controller/withdraw/withdraw_history_controller';
 import { useChain } from '@/platform/chains';
+import { useOnReturn } from '@/platform/navigation';
 import { tr } from '@/platform/translations';
 import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
 import { CircleIconButton } from '@/view/components/buttons/circle_icon_button';
@@ -31,6 +32,8 @@ export function WithdrawHistoryScreen() {
     void c.initData();
     return () => c.clearData();
   }, [c]);
+  // a withdrawal confirmed above ends on a history of its own: this one shows it too when back
+  useOnReturn(() => void c.refresh());
 
   const currency = c.withdrawRepo.apiClient.getCurrencyOrUsername();
   const actions = (

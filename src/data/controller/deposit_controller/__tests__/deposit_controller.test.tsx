@@ -162,3 +162,22 @@ test('a reply for an older search or load is dropped', async () => {
     await server.close();
   }
 });
+
+test('a refresh asks page 1 again with the search in force, its rows shown until it comes', async () => {
+  await act(() => c.beforeInitLoadData());
+  c.trxController.text = 'A';
+  await act(() => c.searchDepositTrx());
+  const shown = c.depositList;
+  const refresh = c.refresh();
+  expect(c.depositList).toBe(shown);
+  await act(() => refresh);
+  expect(historyQueries().at(-1)).toEqual({ search: 'A' });
+  expect(trxs()).toEqual(shown.map((d) => d.trx));
+  expect([c.isLoading, c.isSearch]).toEqual([false, false]);
+
+  // a load on its way brings the first page itself: the refresh asks nothing more
+  const asked = historyQueries().length;
+  await act(() => Promise.all([c.beforeInitLoadData(), c.refresh()]));
+  expect(historyQueries()).toHaveLength(asked + 1);
+  expect(c.depositList).toHaveLength(10);
+});

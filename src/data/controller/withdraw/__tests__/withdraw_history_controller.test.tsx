@@ -98,3 +98,22 @@ test('the search text is sent percent-encoded', async () => {
     search: 'A&page=7 #',
   });
 });
+
+test('a refresh asks page 0 again with the search in force, its rows shown until it comes', async () => {
+  const c = await controllerFor();
+  await act(() => c.initData());
+  await act(() => c.fetchNewList());
+  c.searchText = 'x';
+  const shown = c.withdrawList;
+  const refresh = c.refresh();
+  expect(c.withdrawList).toBe(shown);
+  await act(() => refresh);
+  const last = demo.requests('/api/withdraw/history').at(-1)!.query;
+  expect([last.page, last.search]).toEqual(['0', 'x']);
+
+  // a load on its way brings the first page itself: the refresh asks nothing more
+  const asked = pages().length;
+  await act(() => Promise.all([c.initData(), c.refresh()]));
+  expect(pages()).toHaveLength(asked + 1);
+  expect(c.isLoading).toBe(false);
+});

@@ -9,7 +9,7 @@ import { RouteHelper } from '@/core/routes/route';
 import { AddNewDepositController } from '@/data/controller/deposit_controller/add_new_deposit_controller';
 import { DepositController } from '@/data/controller/deposit_controller/deposit_controller';
 import { locator } from '@/platform/locator';
-import { toNamed } from '@/platform/navigation';
+import { back, toNamed } from '@/platform/navigation';
 import { requestPaymentPagePermissions } from '@/platform/permissions';
 import { clearSnackbars } from '@/platform/snackbar';
 import { canLaunchUrl, launchUrl } from '@/platform/urlLauncher';
@@ -291,11 +291,40 @@ describe('the payment page', () => {
     expect(screen.queryByTestId('web-page-view')).toBeNull();
   });
 
-  test('the red button closes the page unfinished', async () => {
-    await openPage();
+  /** A deposit begun from the history on screen, its payment page open over it. */
+  async function beginDeposit() {
+    await openHistory();
+    const deposits = demo.store.deposits;
+    const member = demo.store.findByUsername('verified')!;
+    const { trx } = deposits.create(member.id, deposits.gateway('101', 'USD')!, parseAmount('75')!);
+    act(() => toNamed(RouteHelper.depositWebViewScreen, `${demo.url}gateway/pay/${trx}`));
+    return trx;
+  }
+
+  test('after a payment, back shows the history beneath with the new deposit', async () => {
+    const trx = await beginDeposit();
+    demo.store.deposits.pay(trx, demo.store.wallets);
+    act(() => webPage().onLoadStart?.(end()));
+    expect(await screen.findByText('Payment captured successfully')).toBeTruthy();
+    await waitFor(() => expect(locator.find(DepositController).isLoading).toBe(false));
+    expect(screen.getByText(trx)).toBeTruthy();
+
+    act(() => back());
+    expect(routeStack()).toEqual([RouteHelper.menuScreen, RouteHelper.depositScreen]);
+    expect(screen.getByText(trx)).toBeTruthy();
+    await waitFor(() => expect(locator.find(DepositController).pager.isLoading).toBe(false));
+    expect(screen.getByText(trx)).toBeTruthy();
+    expect(screen.getAllByText('Payment captured successfully')).toHaveLength(1);
+  });
+
+  test('the red button closes the page unfinished; the history beneath shows the deposit begun', async () => {
+    const trx = await beginDeposit();
+    expect(screen.queryByText(trx)).toBeNull();
     fireEvent.press(screen.getByLabelText('Close the payment page'));
     await waitFor(() =>
       expect(routeStack()).toEqual([RouteHelper.menuScreen, RouteHelper.depositScreen]),
     );
+    expect(await screen.findByText(trx)).toBeTruthy();
+    expect(screen.getAllByText('Initiated').length).toBeGreaterThan(0);
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { formatAmount } from '@demo/src';
+import { formatAmount, parseAmount } from '@demo/src';
 import { chooseFile } from '@test/support/app';
 import { setUpDemoPlatform, signedInApp } from '@test/support/demo';
 import { deviceFile } from '@test/support/deviceFile';
@@ -48,10 +48,21 @@ test('a second history screen keeps its own list and leaves the first one whole'
       firstRows * 2,
     ),
   );
+  // meanwhile a withdrawal is made: the first history, back in view, keeps its rows until its
+  // first page comes again with the new one
+  const vera = demo.store.findByUsername('verified')!;
+  const made = demo.store.withdrawals.request(
+    vera.id,
+    demo.store.withdrawals.method(1)!,
+    parseAmount('10')!,
+  );
+  made.status = 3;
   act(() => back());
-  await waitFor(() => expect(routeStack()).toEqual([RouteHelper.withdrawHistoryScreen]));
+  expect(routeStack()).toEqual([RouteHelper.withdrawHistoryScreen]);
   expect(screen.getAllByText('Rejected')).toHaveLength(firstRows);
   expect(screen.queryByText('No Withdraw Found')).toBeNull();
+  expect(await screen.findByText(made.trx)).toBeTruthy();
+  expect(screen.getAllByText('Rejected')).toHaveLength(firstRows + 1);
 });
 
 test('"+" opens the Withdraw Money sheet with the methods and the summary', async () => {
@@ -112,4 +123,31 @@ test('the confirmation looks its field names up; a file row stays empty until a 
   // the row's button says which field it fills, as its label reads
   fireEvent.press(screen.getByRole('button', { name: 'Statement of account:' }));
   expect(await screen.findByText('statement.pdf')).toBeTruthy();
+});
+
+test('a withdrawal confirmed from the history is in every history that back then shows', async () => {
+  await openHistory('USD');
+  const vera = demo.store.findByUsername('verified')!;
+  fireEvent.press(screen.getByLabelText('New withdrawal'));
+  await waitFor(() => expect(screen.getByLabelText('Select Gateway: Select One')).toBeTruthy());
+  fireEvent.press(screen.getByLabelText('Select Gateway: Select One'));
+  fireEvent.press(screen.getByRole('menuitem', { name: 'PayPal' }));
+  fireEvent.changeText(screen.getByLabelText('Amount'), '100');
+  await act(async () => fireEvent.press(screen.getByText('Submit')));
+  fireEvent.changeText(await screen.findByLabelText('PayPal Email'), 'vera@example.com');
+  await act(async () => fireEvent.press(screen.getByText('Submit')));
+  const [made] = demo.store.withdrawals.history(vera.id);
+  expect(await screen.findByText('Withdraw request sent successfully')).toBeTruthy();
+  await waitFor(() =>
+    expect(routeStack()).toEqual([
+      RouteHelper.withdrawHistoryScreen,
+      RouteHelper.withdrawHistoryScreen,
+    ]),
+  );
+  expect(await screen.findByText(made.trx)).toBeTruthy();
+
+  act(() => back());
+  await waitFor(() => expect(routeStack()).toEqual([RouteHelper.withdrawHistoryScreen]));
+  expect(await screen.findByText(made.trx)).toBeTruthy();
+  expect(screen.queryByText('No Withdraw Found')).toBeNull();
 });
