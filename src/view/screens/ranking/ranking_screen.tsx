@@ -119,6 +119,8 @@ function RankGrid({ c }: { c: RankingController }) {
       {c.rankingList.map((rank, index) => {
         const reached = c.isCross(index);
         const isNext = nextId !== undefined && String(rank.id ?? 'null') === nextId;
+        // the rank worked towards is drawn as reached, with its progress; it is not held yet
+        const held = reached && !isNext;
         const name = tr(rank.name);
         const bonus = `${tr('Bonus')} - ${c.curSymbol}${Converter.roundDoubleAndRemoveTrailingZero(rank.bonus)}`;
         return (
@@ -150,7 +152,7 @@ function RankGrid({ c }: { c: RankingController }) {
             </Text>
             <Text style={lora(12, 400, MyColor.getInputTextColor())}>{bonus}</Text>
             {/* the cell is named by what it shows, and says whether the member holds the rank */}
-            {reached ? <ScreenReaderText text=", reached" /> : null}
+            {held ? <ScreenReaderText text=", reached" /> : null}
             {isNext ? (
               <ProgressBar
                 fraction={Converter.getPercent(rank.progress_percent)}

@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { holdAnimationFrames } from '@test/support/animation';
 import { setUpDemoPlatform } from '@test/support/demo';
 import { investingApp } from '@test/support/investing';
 import { renderNavigation } from '@test/support/navigationHarness';
 import { RouteHelper } from '@/core/routes/route';
+import { MyColor } from '@/core/utils/my_color';
 import { SharedPreferenceHelper } from '@/core/utils/shared_preference_helper';
 import { RankingController } from '@/data/controller/ranking/ranking_controller';
 import { ReferralController } from '@/data/controller/referral/referral_controller';
@@ -65,9 +67,17 @@ describe('user ranking', () => {
     );
     // the unreached rank is tinted
     expect(icon[0].props.tintColor).toBeDefined();
-    // a cell is named by what it shows, and a reached rank says so
+    // a cell is named by what it shows, and a rank the member holds says so
     const cell = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
-    expect(cell('Leader')).toHaveTextContent(/^Leader\s*Bonus - \$25\s*, reached$/);
+    const badge = (name: string) => StyleSheet.flatten(cell(name).props.style).backgroundColor;
+    expect(cell('Member')).toHaveTextContent(/^Member\s*Bonus - \$5\s*, reached$/);
+    // the rank worked towards is drawn in the badge colour with its progress, yet not held
+    expect(badge('Leader')).toBe(MyColor.getActiveBadgeBGColor());
+    expect(badge('Captain')).toBe(MyColor.getAppbarBgColor());
+    expect(
+      within(cell('Leader')).getByRole('progressbar', { name: 'Progress to Leader' }),
+    ).toBeTruthy();
+    expect(cell('Leader')).toHaveTextContent(/^Leader\s*Bonus - \$25$/);
     expect(cell('Captain')).not.toHaveTextContent(/reached/);
     expect(screen.getAllByRole('progressbar', { name: 'Progress to Leader' })).toHaveLength(1);
     fireEvent.press(cell('Captain'));
