@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { holdAnimationFrames } from '@test/support/animation';
 import { freshApp } from '@test/support/app';
@@ -24,8 +25,11 @@ async function open(route: PlainRouteName, screens: Record<string, React.Compone
   act(() => toNamed(route));
 }
 
-const expanded = (question: string) =>
-  screen.getByRole('button', { name: question }).props.accessibilityState.expanded;
+/** Whether the question's answer is told open (its button is there either way). */
+const expanded = (question: string) => {
+  screen.getByRole('button', { name: question });
+  return screen.queryByRole('button', { name: question, expanded: true }) !== null;
+};
 
 test('FAQ: questions are translated, one answer opens at a time', async () => {
   await open(RouteHelper.faqScreen, { [RouteHelper.faqScreen]: FaqScreen });
@@ -36,10 +40,41 @@ test('FAQ: questions are translated, one answer opens at a time', async () => {
   expect([expanded(first), expanded(second)]).toEqual([false, false]);
   fireEvent.press(screen.getByText(first));
   expect([expanded(first), expanded(second)]).toEqual([true, false]);
-  fireEvent.press(screen.getAllByLabelText('Show the answer')[1]);
+  // the arrow of the second entry
+  fireEvent.press(
+    within(screen.getByRole('button', { name: second })).getByTestId('svg:icons/chevron_down'),
+  );
   expect([expanded(first), expanded(second)]).toEqual([false, true]);
   fireEvent.press(screen.getByText(second));
   expect(expanded(second)).toBe(false);
+  // a tap on the card beside its question, here on its open answer, closes it as well
+  fireEvent.press(screen.getByText(first));
+  fireEvent.press(screen.getByText(/^Add funds to your deposit wallet/));
+  expect(expanded(first)).toBe(false);
+});
+
+test('FAQ: each question is one control, inside no other, answering over 48 high', async () => {
+  await open(RouteHelper.faqScreen, { [RouteHelper.faqScreen]: FaqScreen });
+  const toggle = await screen.findByRole('button', { name: 'How do I start investing?' });
+  const toggles = screen.getAllByRole('button', { name: /\?$/ });
+  expect(toggles).toHaveLength(5);
+  for (const each of toggles) {
+    // nothing around the question is a control or a screen reader's stop of its own
+    for (let up = each.parent; up; up = up.parent) {
+      if (typeof up.type !== 'string') continue;
+      expect(up.props.accessibilityRole ?? up.props.role).toBeUndefined();
+      expect(up.props.accessible).not.toBe(true);
+    }
+    expect(
+      within(each)
+        .queryAllByRole('button')
+        .filter((inner) => inner !== each),
+    ).toEqual([]);
+  }
+  // the row is drawn 30 high (its arrow); padding grows it to 48, a margin keeps its place
+  const style = StyleSheet.flatten(toggle.props.style);
+  expect(30 + 2 * Number(style.paddingVertical)).toBeGreaterThanOrEqual(48);
+  expect(Number(style.marginVertical)).toBe(-Number(style.paddingVertical));
 });
 
 test('policies: the first tab shows its page, another tab replaces it', async () => {
