@@ -4,14 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import { raiseShield } from './pressShield';
 
 /**
- * How long a screen, sheet or dialog that has just come to the top takes no press. A quick double
- * tap's second tap falls within it, so it never acts on what the first tap opened or uncovered.
+ * How long a screen, sheet or dialog that has just come to the top, or a form's button that has
+ * just been pressed, takes no press. A quick double tap's second tap falls within it, so it never
+ * acts on what the first tap opened, uncovered or brought under the finger.
  */
 export const SETTLE_MS = 300;
 
 let settledAt = -Infinity;
 
-/** Told whenever what is on top changes: a screen shows or goes, a sheet or dialog opens or closes. */
+/**
+ * Told whenever what is on top changes (a screen shows or goes, a sheet or dialog opens or
+ * closes) and when a form's button is pressed.
+ */
 export function settlePresses(): void {
   settledAt = Date.now();
   raiseShield(SETTLE_MS);

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { holdClock, passTime } from '@test/support/clock';
 import { renderNavigation } from '@test/support/navigationHarness';
 import { RouteHelper } from '@/core/routes/route';
 import { back, toNamed } from '../navigation';
@@ -10,26 +11,7 @@ import { pressesSettling, SETTLE_MS } from '../pressGuard';
 const { homeScreen, depositScreen } = RouteHelper;
 
 // only the clock is held: the navigation runs its timers as usual
-beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-});
+beforeEach(holdClock);
 
 afterEach(() => {
   act(() => closeAllOverlays());
@@ -39,7 +21,7 @@ afterEach(() => {
 /** Whether the shell takes a touch that starts now, before any control under it sees it. */
 const touchTaken = (): boolean => pressesSettling();
 
-const wait = (ms: number) => jest.advanceTimersByTime(ms);
+const wait = passTime;
 
 const aLayer = () => void showOverlay(() => <Text>a sheet or dialog</Text>);
 
