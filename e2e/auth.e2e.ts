@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, demo, freshPage, setUpBrowser, skipOnboarding } from './support/browser';
-import { SLOW } from './support/page';
+import { settled, SLOW, twoFrames } from './support/page';
 
 setUpBrowser();
 
@@ -150,6 +150,39 @@ describe('accounts', () => {
     await signIn(page, 'verified', 'wrong');
     await text(page, 'The username or password you entered is incorrect.').waitFor(SLOW);
     assert.equal(await field(page, 'Username or Email').inputValue(), 'verified');
+    await context.close();
+  });
+});
+
+describe('a quick double tap presses once', () => {
+  test('SIGN IN double-tapped with a wrong password: one request, one error bar', async () => {
+    const { context, page } = await atSignIn();
+    await field(page, 'Username or Email').fill('verified');
+    await field(page, 'Password').fill('wrong');
+    const box = (await text(page, 'SIGN IN').boundingBox())!;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const bar = page.getByRole('alert');
+    const requests = async () => ((await demo('requests?path=/api/login')) as unknown[]).length;
+    await settled(page);
+
+    await page.mouse.click(at.x, at.y);
+    // the refusal is back before the second tap: its bar shows and SIGN IN is in place again
+    await bar.waitFor(SLOW);
+    await page.getByRole('button', { name: 'SIGN IN' }).waitFor();
+    await page.mouse.click(at.x, at.y);
+
+    // once that bar has gone no other one was waiting behind it (it would take its place at once)
+    const first = (await bar.elementHandle())!;
+    await first.waitForElementState('hidden', SLOW);
+    await twoFrames(page);
+    assert.equal(await bar.count(), 0, 'a second bar');
+    assert.equal(await requests(), 1);
+
+    // a tap of its own, once things have settled, signs in again
+    await settled(page);
+    await page.mouse.click(at.x, at.y);
+    await text(page, 'The username or password you entered is incorrect.').waitFor(SLOW);
+    assert.equal(await requests(), 2);
     await context.close();
   });
 });

@@ -4,17 +4,11 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { baseUrl, demo, scheduleInvestment, setUpBrowser, startSignedIn } from './support/browser';
-import { holdRequests, settled, SLOW } from './support/page';
+import { holdRequests, settled, SLOW, twoFrames } from './support/page';
 
 setUpBrowser();
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
-
-/** Lets the page handle what it was sent and draw the result. */
-const twoFrames = (page: Page) =>
-  page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
 
 async function requestsTo(path: string): Promise<number> {
   return ((await demo(`requests?path=${path}`)) as unknown[]).length;

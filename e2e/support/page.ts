@@ -11,6 +11,13 @@ export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('[data-testid="press-shield"]'));
 }
 
+/** Lets the page handle what it was sent and draw the result. */
+export function twoFrames(page: Page): Promise<unknown> {
+  return page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
 /** The first painted background colour under the middle of the page. */
 export async function backgroundAtCentre(page: Page): Promise<string> {
   await settled(page);
