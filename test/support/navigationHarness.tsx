@@ -1,13 +1,13 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { RouteHelper } from '@/core/routes/route';
 import { navigationRef, onNavigationReady, onNavigationStateChange } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/overlay';
-import { PressGuard } from '@/platform/pressGuard';
+import { pressesSettling } from '@/platform/pressGuard';
 import { RouteOwnerContext } from '@/platform/routeOwner';
 import { SnackbarHost } from '@/view/components/snack_bar/show_custom_snackbar';
 
@@ -19,8 +19,8 @@ function Named() {
 }
 
 /**
- * The real navigation layer with every route name, the sheet host and the snackbar host inside
- * the shell's press guard; each screen shows its route's name unless a test gives it a component.
+ * The real navigation layer with every route name, the sheet host and the snackbar host; each
+ * screen shows its route's name unless a test gives it a component.
  */
 export async function renderNavigation(
   initialRoute: string,
@@ -41,15 +41,13 @@ export async function renderNavigation(
       onReady={onNavigationReady}
       onStateChange={onNavigationStateChange}
     >
-      <PressGuard>
-        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-          {Object.values(RouteHelper).map((name) => (
-            <Stack.Screen key={name} name={name} component={owned(screens[name] ?? Named)} />
-          ))}
-        </Stack.Navigator>
-        <OverlayHost />
-        <SnackbarHost />
-      </PressGuard>
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+        {Object.values(RouteHelper).map((name) => (
+          <Stack.Screen key={name} name={name} component={owned(screens[name] ?? Named)} />
+        ))}
+      </Stack.Navigator>
+      <OverlayHost />
+      <SnackbarHost />
     </NavigationContainer>,
   );
   await act(async () => undefined);
@@ -65,13 +63,12 @@ export function routeKeys(): string[] {
 }
 
 /**
- * A finger's tap on `element`. The touch reaches the shell's press guard before any control
- * under it, as on the device (`fireEvent.press` alone goes straight to the control); answers
- * whether the control got the press.
+ * A finger's tap on `element`. On the device the touch reaches the shell's press guard before any
+ * control under it, and the guard takes it while presses settle (`fireEvent.press` alone goes
+ * straight to the control). Answers whether the control got the press.
  */
 export function tap(element: Parameters<typeof fireEvent.press>[0]): boolean {
-  const guard = screen.getByTestId('press-guard');
-  if (guard.props.onStartShouldSetResponderCapture()) return false;
+  if (pressesSettling()) return false;
   fireEvent.press(element);
   return true;
 }
