@@ -267,6 +267,96 @@ const APP_TEXTS: Record<string, string> = {
   'Invalid amount': 'مبلغ غير صالح',
   'Please enter amount': 'يرجى إدخال المبلغ',
   'Withdraw request sent successfully': 'تم إرسال طلب السحب بنجاح',
+  'Transaction type': 'نوع المعاملة',
+  Type: 'النوع',
+  'Trx Type': 'نوع المعاملة',
+  All: 'الكل',
+  Any: 'الكل',
+  Date: 'التاريخ',
+  TRX: 'رقم المعاملة',
+  Initiated: 'تاريخ البدء',
+  Amount: 'المبلغ',
+  'Enter username': 'أدخل اسم المستخدم',
+  'Google Authenticator Code': 'رمز تطبيق Google Authenticator',
+  'Please choose a file of type': 'يرجى اختيار ملف من النوع',
+
+  // the dashboard
+  Investment: 'الاستثمارات',
+  Referral: 'الإحالات',
+  Transactions: 'المعاملات',
+  'Extra Earn': 'أرباح إضافية',
+  'Active Invest': 'الاستثمارات النشطة',
+  'View All': 'عرض الكل',
+  'No active investment found': 'لا توجد استثمارات نشطة',
+
+  // plans and the payment step
+  'Investment Plan': 'خطط الاستثمار',
+  Return: 'العائد',
+  Capital: 'رأس المال',
+  'Compound interest available': 'الفائدة المركبة متاحة',
+  'Hold capital & reinvest': 'الاحتفاظ برأس المال وإعادة استثماره',
+  'INVEST NOW': 'استثمر الآن',
+  'Invest Now': 'استثمر الآن',
+  Invest: 'الاستثمار',
+  Interest: 'الفائدة',
+  Limit: 'الحد',
+  'Confirm to invest on': 'تأكيد الاستثمار في',
+  'Pay Via': 'الدفع عبر',
+  'Invest Amount': 'مبلغ الاستثمار',
+  'Compound Interest': 'الفائدة المركبة',
+  "Your interest will add to the investment capital amount for a specific time that you're entering.":
+    'ستُضاف فائدتك إلى رأس مال الاستثمار لعدد المرات الذي تحدده.',
+  ' Auto Schedule Invest': ' الاستثمار المجدول التلقائي',
+  'Auto Schedule Invest': 'الاستثمار المجدول التلقائي',
+  'You can set your investment as a scheduler or invest instant.':
+    'يمكنك جدولة استثمارك أو الاستثمار فورًا.',
+  'Schedule For': 'عدد مرات الجدولة',
+  'Set how many times you want to invest': 'حدد عدد المرات التي تريد أن تستثمر فيها',
+  After: 'بعد',
+  'Set a frequency at which you prefer to make investments.':
+    'حدد الفاصل الزمني الذي تفضّله بين استثماراتك.',
+
+  // my investments
+  Invested: 'المستثمَر',
+  'Completed Invest': 'الاستثمارات المكتملة',
+  'Investment Capital': 'رأس مال الاستثمار',
+  'Next Return': 'العائد التالي',
+  'Total Return': 'إجمالي العائد',
+
+  // pools
+  'Invest Till': 'الاستثمار حتى',
+  'Return Date': 'تاريخ العائد',
+  'Invested Amount': 'المبلغ المستثمَر',
+  'Interest Range': 'نطاق الفائدة',
+  'Select a Pool': 'اختر مجمّعًا',
+  'Select Wallet': 'اختر المحفظة',
+  'Enter Amount': 'أدخل المبلغ',
+
+  // staking
+  Duration: 'المدة',
+  Days: 'يومًا',
+  'Invest Date': 'تاريخ الاستثمار',
+  'End AT': 'ينتهي في',
+  'Select Duration': 'اختر المدة',
+  'Staking investment added successfully': 'تمت إضافة استثمار التخزين بنجاح',
+
+  // scheduled investing
+  'Schedule details': 'تفاصيل الجدولة',
+  'Remaining Times': 'المرات المتبقية',
+  Times: 'مرات',
+
+  // ranking and referrals
+  'Rank details': 'تفاصيل الرتبة',
+  'Minimum Investment': 'الحد الأدنى للاستثمار',
+  'Referral Invest': 'استثمار الإحالات',
+  MyInvest: 'استثماراتي',
+  'To unlock': 'للترقية',
+  'Team Invest': 'استثمار الفريق',
+  Bonus: 'المكافأة',
+  'Direct Referral': 'الإحالات المباشرة',
+  'Referral Link': 'رابط الإحالة',
+  'Copied Referral Link': 'تم نسخ رابط الإحالة',
+  Level: 'المستوى',
 };
 
 /** What this platform itself answers; the snackbars look these texts up too. */
