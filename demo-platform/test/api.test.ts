@@ -151,7 +151,7 @@ describe('sign-in', () => {
         {
           mobile: '501234999',
           email: 'chain@example.com',
-          agree: 'false',
+          agree: 'true',
           username: 'chainer',
           password: 'secret!',
           password_confirmation: 'secret!',
@@ -196,5 +196,50 @@ describe('sign-in', () => {
       profile_complete: 1,
       address: { city: 'Riyadh', country: 'Saudi Arabia' },
     });
+  });
+});
+
+describe('sign-up', () => {
+  const signUp = (agree?: string) =>
+    call(
+      'register',
+      postForm(
+        {
+          mobile: '5550123',
+          email: 'agreeing@example.com',
+          ...(agree === undefined ? {} : { agree }),
+          username: 'agreeing',
+          password: 'secret!',
+          password_confirmation: 'secret!',
+          country_code: 'US',
+          country: 'United States',
+          mobile_code: '1',
+        },
+        { Accept: 'application/json' },
+      ),
+    );
+
+  it.each([
+    ['1', 'false', 'error'],
+    ['1', '', 'error'],
+    ['1', undefined, 'error'],
+    ['1', 'true', 'success'],
+    ['0', 'false', 'success'],
+    ['0', undefined, 'success'],
+  ])('with its "agree" setting %j takes agree %j as %s', async (setting, agree, status) => {
+    demo.platform.store.content.generalSetting.agree = setting;
+    const reply = await signUp(agree);
+    expect(reply.status).toBe(200);
+    if (status === 'error') {
+      expect(reply.body).toEqual({
+        remark: 'validation_error',
+        status: 'error',
+        message: { error: ['The agree field must be accepted.'] },
+      });
+      expect(demo.platform.store.findByUsername('agreeing')).toBeUndefined();
+    } else {
+      expect(reply.body).toMatchObject({ status: 'success', remark: 'registration_success' });
+      expect(demo.platform.store.findByUsername('agreeing')).toBeDefined();
+    }
   });
 });

@@ -365,6 +365,7 @@ const SERVER_TEXTS: Record<string, string> = {
   'The username or password you entered is incorrect.':
     'اسم المستخدم أو كلمة المرور التي أدخلتها غير صحيحة.',
   'Registration successful': 'تم التسجيل بنجاح',
+  'The agree field must be accepted.': 'يجب الموافقة على السياسات للمتابعة.',
   'The username has already been taken.': 'اسم المستخدم مستخدم بالفعل.',
   'The email has already been taken.': 'البريد الإلكتروني مستخدم بالفعل.',
   'The mobile number has already been taken.': 'رقم الجوال مستخدم بالفعل.',

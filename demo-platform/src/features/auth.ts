@@ -9,6 +9,8 @@ import { loginUser, registeredUser } from './users';
 import { checkNewPassword, requireFields } from './validation';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** What the platform takes for a ticked box. */
+const ACCEPTED = new Set(['true', '1', 'on', 'yes']);
 
 export function registerAuth(router: Router, { store }: FeatureDeps): void {
   router.post('/api/login', ({ fields }) => {
@@ -59,7 +61,10 @@ export function registerAuth(router: Router, { store }: FeatureDeps): void {
       'mobile',
       'password',
     ]);
-    if (f.agree === undefined) errors.push('The agree field is required.');
+    // the operator's "agree" switch asks every new member to accept the policies
+    if (store.content.generalSetting.agree !== '0' && !ACCEPTED.has((f.agree ?? '').trim())) {
+      errors.push('The agree field must be accepted.');
+    }
     const username = (f.username ?? '').trim();
     const email = (f.email ?? '').trim();
     const mobile = (f.mobile ?? '').trim();

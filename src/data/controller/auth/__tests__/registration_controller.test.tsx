@@ -123,7 +123,8 @@ describe('sign-up', () => {
     expect(demo.requests('/api/register')).toHaveLength(0);
   });
 
-  test('sends the fields with "Accept" alone, stores the session and opens e-mail verification', async () => {
+  test('with the agreement off it sends the fields with "Accept" alone, stores the session and opens e-mail verification', async () => {
+    demo.store.content.generalSetting.agree = '0';
     const { controller, preferences } = await openForm();
     fill(controller);
     controller.setCountryNameAndCode('Saudi Arabia', 'SA', '+966');
@@ -186,6 +187,7 @@ describe('sign-up', () => {
     const { controller } = await openForm();
     fill(controller, { username: 'verified' });
     controller.setCountryNameAndCode('Saudi Arabia', 'SA', '966');
+    controller.updateAgreeTC();
     await act(() => controller.signUpUser());
     expect(screen.getByText('The username has already been taken.')).toBeTruthy();
     expect(controller.submitLoading).toBe(false);
@@ -193,6 +195,25 @@ describe('sign-up', () => {
     expect(controller.userNameController.text).toBe('verified');
     expect(controller.passwordController.text).toBe('secret!');
     expect(controller.countryName).toBe('Saudi Arabia');
+  });
+
+  test('an unticked agreement that the platform asks for is sent and refused as any other', async () => {
+    const { controller } = await openForm();
+    await act(() => controller.initData());
+    expect(controller.needAgree).toBe(true);
+    fill(controller);
+    controller.setCountryNameAndCode('Saudi Arabia', 'SA', '966');
+    await act(() => controller.signUpUser());
+    expect(demo.requests('/api/register')[0].fields.agree).toBe('false');
+    expect(screen.getByText('The agree field must be accepted.')).toBeTruthy();
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(controller.submitLoading).toBe(false);
+    expect(routeStack()).toEqual([RouteHelper.registrationScreen]);
+    expect(demo.store.findByUsername('newmember')).toBeUndefined();
+    // ticked, the same form goes through
+    controller.updateAgreeTC();
+    await act(() => controller.signUpUser());
+    expect(routeStack()).toEqual([RouteHelper.emailVerificationScreen]);
   });
 
   test('no connection shows the client text and clears the loading state', async () => {

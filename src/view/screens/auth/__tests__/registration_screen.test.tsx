@@ -220,6 +220,21 @@ test('a complete form signs up and opens e-mail verification', async () => {
   });
 });
 
+test('an unticked agreement is sent and the platform refusal shows in an error bar', async () => {
+  await open();
+  fillValid();
+  await chooseCountry('+49  Germany');
+  await submit();
+  expect(await screen.findByText('The agree field must be accepted.')).toBeTruthy();
+  expect(screen.getByText('Error')).toBeTruthy();
+  expect(demo.requests('/api/register')[0].fields.agree).toBe('false');
+  expect(routeStack()).toEqual([RouteHelper.registrationScreen]);
+  // the form stays as typed and signs up once the box is ticked
+  fireEvent.press(screen.getByLabelText('I agree with the policies'));
+  await submit();
+  await waitFor(() => expect(routeStack()).toEqual([RouteHelper.emailVerificationScreen]));
+});
+
 test('the agreement row follows the settings and its link opens the policies', async () => {
   await open();
   expect(screen.getByText('policies')).toBeTruthy();
