@@ -48,6 +48,11 @@ export interface DemoPlatformOptions {
   quiet?: boolean;
   /** Print one line per API request: method, path and status, never fields or headers. */
   logRequests?: boolean;
+  /**
+   * The platform's time source (ms), the wall clock unless given. The seeded dates count from
+   * its day at the start and at every reset: a test pins the day with `() => Date.parse(...)`.
+   */
+  now?: () => number;
 }
 
 export interface DemoPlatform {
@@ -78,7 +83,7 @@ const CORS = {
 export async function startDemoPlatform(options: DemoPlatformOptions = {}): Promise<DemoPlatform> {
   const log = options.quiet ? () => undefined : (line: string) => console.log(line);
   const webRoot = resolve(options.webRoot ?? DEFAULT_WEB_ROOT);
-  const store = new Store(log);
+  const store = new Store(log, options.now);
   const overrides = new Overrides();
   let recorded: RecordedRequest[] = [];
   // known once listening; no request arrives before that. Replies write their addresses from the
@@ -226,7 +231,7 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
         if (!Number.isFinite(hours) || hours <= 0) {
           return send(res, { status: 400, body: { ok: false, error: 'Give "hours" above 0' } });
         }
-        store.investing.investments.advanceClock(hours);
+        store.clock.advance(hours);
         return send(res, { status: 200, body: { ok: true } });
       }
       case 'GET /__demo/requests':

@@ -35,7 +35,7 @@ export function registerAccount(router: Router, { store }: FeatureDeps): void {
       zip: fields.zip ?? member.address.zip,
       city: fields.city ?? member.address.city,
     };
-    member.updatedAt = new Date().toISOString();
+    member.updatedAt = new Date(store.clock.now()).toISOString();
   };
 
   router.post('/api/profile-setting', (ctx) => {

@@ -3,7 +3,16 @@ import { fail, ok, validationError, type Reply } from '../http/envelope';
 import { guard } from '../http/guards';
 import { paginate } from '../http/paging';
 import type { RequestContext, Router } from '../http/router';
-import { formatAmount, parseAmount, type Amount, type Member, type Store } from '../store';
+import {
+  formatAmount,
+  HOUR_MS,
+  parseAmount,
+  platformTime,
+  stamp,
+  type Amount,
+  type Member,
+  type Store,
+} from '../store';
 import {
   isFixed,
   returnOf,
@@ -76,16 +85,9 @@ function investPlanJson(plan: Plan): Record<string, unknown> {
     capital_back: plan.capitalBack ? 1 : 0,
     lifetime: plan.repeatTimes === -1 ? 1 : 0,
     repeat_time: plan.repeatTimes === -1 ? null : plan.repeatTimes,
-    created_at: '2025-01-10T08:00:00.000000Z',
-    updated_at: '2025-01-10T08:00:00.000000Z',
+    created_at: stamp(plan.createdAt),
+    updated_at: stamp(plan.createdAt),
   };
-}
-
-const HOUR_MS = 3600_000;
-
-/** "2025-03-05 14:30:00": the platform writes due times without a zone. */
-function dueTime(ms: number): string {
-  return new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
 }
 
 export function investmentJson(item: Investment, now: number): Record<string, unknown> {
@@ -106,7 +108,7 @@ export function investmentJson(item: Investment, now: number): Record<string, un
     hours: String(plan.hours),
     time_name: plan.timeName,
     return_rec_time: item.returns,
-    next_time: dueTime(item.nextTime),
+    next_time: platformTime(item.nextTime),
     next_time_percent: Math.round(percent * 100) / 100,
     status: item.active ? 1 : 0,
     capital_status: item.capitalStatus,

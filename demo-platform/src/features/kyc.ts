@@ -46,7 +46,7 @@ export function registerKyc(router: Router, { store }: FeatureDeps): void {
       memberId: member.id,
       fields: { ...ctx.fields },
       files: ctx.files.map((file) => ({ ...file, size: file.data.length })),
-      at: new Date().toISOString(),
+      at: new Date(store.clock.now()).toISOString(),
     });
     member.kv = 2;
     return ok('kyc_submitted', 'KYC data submitted successfully');

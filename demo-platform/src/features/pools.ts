@@ -3,7 +3,7 @@ import { paginate } from '../http/paging';
 import { fail, ok, validationError } from '../http/envelope';
 import { guard } from '../http/guards';
 import type { Router } from '../http/router';
-import { formatAmount, parseAmount, type WalletName } from '../store';
+import { formatAmount, parseAmount, platformTime, type WalletName } from '../store';
 import type { Pool, PoolInvest } from '../store/pools';
 import type { FeatureDeps } from './types';
 import { requireFields } from './validation';
@@ -14,8 +14,8 @@ export function poolJson(pool: Pool): Record<string, unknown> {
     name: pool.name,
     amount: formatAmount(pool.size),
     invested_amount: formatAmount(pool.invested),
-    start_date: pool.startDate,
-    end_date: pool.endDate,
+    start_date: platformTime(pool.startDate),
+    end_date: platformTime(pool.endDate),
     interest_range: pool.interestRange,
     share_interest: pool.shareInterest,
     interest: pool.interest,
@@ -68,7 +68,10 @@ export function registerPools(router: Router, { store }: FeatureDeps): void {
       return validationError(['The amount must be a number greater than 0.']);
     }
     const pool = /^\d+$/.test(f.pool_id.trim()) ? pools.get(Number(f.pool_id)) : undefined;
-    if (!pool || pool.status !== 1) return fail('pool_not_found', 'This pool is not available');
+    // a pool past its last day to invest takes no more money
+    if (!pool || !pools.open().includes(pool)) {
+      return fail('pool_not_found', 'This pool is not available');
+    }
     const room = pools.room(pool);
     if (value > room) {
       return fail('pool_full', `This pool can take at most ${formatAmount(room)} ${cur()} more`);

@@ -2,11 +2,12 @@
 import { fail, ok, type Reply } from '../http/envelope';
 import { guard } from '../http/guards';
 import type { Router } from '../http/router';
-import { formatAmount, fullMobile, type Member, type Store } from '../store';
+import { formatAmount, fullMobile, stamp, type Member, type Store } from '../store';
 import { RANK_ICON_FOLDER, RANKS, type Rank } from '../store/ranks';
 import type { FeatureDeps } from './types';
 
-function rankJson(rank: Rank): Record<string, unknown> {
+/** `createdAt`: when the operator set the ladder up. */
+function rankJson(rank: Rank, createdAt: string): Record<string, unknown> {
   return {
     id: rank.id,
     icon: rank.icon,
@@ -17,8 +18,8 @@ function rankJson(rank: Rank): Record<string, unknown> {
     min_referral: rank.minReferral,
     bonus: formatAmount(rank.bonus),
     status: 1,
-    created_at: rank.createdAt,
-    updated_at: rank.createdAt,
+    created_at: createdAt,
+    updated_at: createdAt,
   };
 }
 
@@ -64,7 +65,7 @@ function rankingUser(
   };
   if (withReferrals) {
     const current = ranks.current(member.id);
-    user.user_ranking = current ? rankJson(current) : null;
+    user.user_ranking = current ? rankJson(current, stamp(store.clock.setUp())) : null;
     const of = (ids: number[]) =>
       ids
         .map((id) => store.members.get(id))
@@ -115,12 +116,13 @@ export function registerRanking(router: Router, { store }: FeatureDeps): void {
     }
     const member = auth.member;
     const next = ranks.next(member.id);
+    const setUp = stamp(store.clock.setUp());
     return ok('user_ranking', 'User ranking', {
       user_rankings: RANKS.map((rank) => ({
-        ...rankJson(rank),
+        ...rankJson(rank, setUp),
         progress_percent: ranks.progress(member.id, rank),
       })),
-      next_ranking: next ? rankJson(next) : null,
+      next_ranking: next ? rankJson(next, setUp) : null,
       user: rankingUser(store, member, true),
       image_path: RANK_ICON_FOLDER,
     });

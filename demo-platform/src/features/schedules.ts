@@ -3,16 +3,9 @@ import { fail, ok } from '../http/envelope';
 import { guard } from '../http/guards';
 import { paginate } from '../http/paging';
 import type { Router } from '../http/router';
-import { formatAmount } from '../store';
+import { formatAmount, HOUR_MS, platformTime, stamp } from '../store';
 import { returnOf, type Plan, type Schedule } from '../store/investments';
 import type { FeatureDeps } from './types';
-
-const HOUR_MS = 3600_000;
-const STAMP = '2025-01-10T08:00:00.000000Z';
-
-/** "2025-03-05 14:30:00": the platform writes due times without a zone. */
-const dueTime = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
-const stamp = (ms: number) => new Date(ms).toISOString().replace(/Z$/, '000Z');
 
 /** 1 running, 0 paused, 2 completed. */
 export function scheduleStatus(schedule: Schedule): 0 | 1 | 2 {
@@ -22,6 +15,7 @@ export function scheduleStatus(schedule: Schedule): 0 | 1 | 2 {
 
 /** The plan as the schedule's record nests it, with its time setting. */
 function schedulePlanJson(plan: Plan): Record<string, unknown> {
+  const added = stamp(plan.createdAt);
   return {
     id: plan.id,
     name: plan.name,
@@ -38,15 +32,15 @@ function schedulePlanJson(plan: Plan): Record<string, unknown> {
     hold_capital: plan.holdCapital ? 1 : 0,
     featured: plan.featured ? 1 : 0,
     status: 1,
-    created_at: STAMP,
-    updated_at: STAMP,
+    created_at: added,
+    updated_at: added,
     time_setting: {
       id: plan.id,
       name: plan.timeName,
       time: String(plan.hours),
       status: 1,
-      created_at: STAMP,
-      updated_at: STAMP,
+      created_at: added,
+      updated_at: added,
     },
   };
 }
@@ -63,7 +57,7 @@ function scheduleJson(schedule: Schedule, currency: string): Record<string, unkn
     rem_schedule_times: schedule.remainingTimes,
     interval_hours: schedule.intervalHours,
     compound_times: schedule.compoundTimes,
-    next_invest: scheduleStatus(schedule) === 2 ? null : dueTime(schedule.nextInvest),
+    next_invest: scheduleStatus(schedule) === 2 ? null : platformTime(schedule.nextInvest),
     status: scheduleStatus(schedule),
     created_at: stamp(schedule.createdAt),
     updated_at: stamp(schedule.updatedAt),

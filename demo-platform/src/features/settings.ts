@@ -2,12 +2,11 @@
 import { ARABIC, ENGLISH } from '../content/translations';
 import { fail, ok } from '../http/envelope';
 import type { Router } from '../http/router';
+import { stamp } from '../store';
 import type { FeatureDeps } from './types';
 
 /** The seeded general settings; the running values are `store.content.generalSetting`. */
 export { GENERAL_SETTING } from '../store';
-
-const STAMP = '2025-01-10T08:00:00.000000Z';
 
 const LANGUAGES = [
   { id: 1, name: 'English', code: 'en', file: ENGLISH, text_align: 0, is_default: 1 },
@@ -24,6 +23,7 @@ export function registerSettings(router: Router, { store }: FeatureDeps): void {
   router.get('/api/language/:code', ({ params }) => {
     const language = LANGUAGES.find((l) => l.code === params.code);
     if (!language) return fail('language_not_found', 'This language is not available', 404);
+    const added = stamp(store.clock.setUp());
     return ok('language', 'Language data', {
       languages: LANGUAGES.map((entry) => ({
         id: entry.id,
@@ -32,8 +32,8 @@ export function registerSettings(router: Router, { store }: FeatureDeps): void {
         icon: `${entry.code}.png`,
         text_align: entry.text_align,
         is_default: entry.is_default,
-        created_at: STAMP,
-        updated_at: STAMP,
+        created_at: added,
+        updated_at: added,
       })),
       // the file travels as a JSON text inside the JSON reply
       file: JSON.stringify(language.file),

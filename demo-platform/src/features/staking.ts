@@ -3,7 +3,7 @@ import { paginate } from '../http/paging';
 import { fail, ok, validationError } from '../http/envelope';
 import { guard } from '../http/guards';
 import type { Router } from '../http/router';
-import { formatAmount, parseAmount } from '../store';
+import { formatAmount, parseAmount, platformTime } from '../store';
 import type { Stake, StakingDuration } from '../store/staking';
 import { walletField } from './pools';
 import type { FeatureDeps } from './types';
@@ -20,11 +20,6 @@ function durationJson(duration: StakingDuration): Record<string, unknown> {
   };
 }
 
-/** "2027-01-31 14:05:00", the way the platform writes an end date. */
-function platformTime(iso: string): string {
-  return iso.slice(0, 19).replace('T', ' ');
-}
-
 function stakeJson(stake: Stake): Record<string, unknown> {
   return {
     id: stake.id,
@@ -32,7 +27,7 @@ function stakeJson(stake: Stake): Record<string, unknown> {
     staking_id: stake.duration.id,
     invest_amount: formatAmount(stake.amount),
     interest: formatAmount(stake.interest),
-    end_at: platformTime(stake.endAt),
+    end_at: platformTime(Date.parse(stake.endAt)),
     status: stake.status,
     created_at: stake.createdAt,
     updated_at: stake.createdAt,

@@ -8,7 +8,7 @@ import { guard } from '../http/guards';
 import { paginate, pageUrl } from '../http/paging';
 import type { RequestContext, Router } from '../http/router';
 import { formatAmount, parseAmount, TWO_FACTOR_CODE, type Member } from '../store';
-import { methodJson, WITHDRAW_METHODS } from '../store/withdrawals';
+import { WITHDRAW_METHODS } from '../store/withdrawals';
 import { multipartRequired } from './account';
 import { checkFormAnswers, formJson } from './dynamic_form';
 import type { FeatureDeps } from './types';
@@ -27,7 +27,7 @@ export function registerWithdraw(router: Router, { store }: FeatureDeps): void {
     const auth = guard(ctx, store, { verified: true, complete: true });
     if (auth.reply) return auth.reply;
     return ok('withdraw_methods', 'Withdraw methods', {
-      withdrawMethod: WITHDRAW_METHODS.map(methodJson),
+      withdrawMethod: WITHDRAW_METHODS.map((method) => store.withdrawals.methodJson(method)),
     });
   });
 

@@ -3,6 +3,7 @@
  * test may switch an option off (`store.content.generalSetting.b_transfer = '0'`).
  */
 import { ACTIVE_TEMPLATE } from '../content/info';
+import { DAY_MS, platformTime, stamp, type Clock } from './clock';
 
 export const GENERAL_SETTING = {
   id: 1,
@@ -42,9 +43,24 @@ export const GENERAL_SETTING = {
 export type GeneralSetting = typeof GENERAL_SETTING;
 
 export class Content {
-  generalSetting: GeneralSetting = { ...GENERAL_SETTING };
+  generalSetting: GeneralSetting;
+
+  constructor(private readonly clock: Clock) {
+    this.generalSetting = this.seeded();
+  }
 
   reset(): void {
-    this.generalSetting = { ...GENERAL_SETTING };
+    this.generalSetting = this.seeded();
+  }
+
+  /** The seeded settings, dated from the start: set up long ago, the cron run just before. */
+  private seeded(): GeneralSetting {
+    const setUp = this.clock.setUp();
+    return {
+      ...GENERAL_SETTING,
+      created_at: stamp(setUp),
+      updated_at: stamp(setUp + 2 * DAY_MS),
+      last_cron: platformTime(this.clock.now() - 5 * 60_000),
+    };
   }
 }

@@ -10,6 +10,7 @@
  *   store.deposits.forMember(member.id, 'ABC')           // newest first, trx containing ABC
  */
 import { amount, formatAmount, percentOf, type Amount } from './amount';
+import { DAY_MS, HOUR_MS, stamp, type Clock } from './clock';
 import { newTrx } from './ledger';
 import type { Wallets } from './wallets';
 
@@ -104,8 +105,6 @@ export const GATEWAYS: readonly Gateway[] = [
   },
 ];
 
-const GATEWAY_CREATED = '2025-01-10T08:00:00.000000Z';
-
 /** Seeded histories: how many deposits each member starts with. */
 const SEEDED_HISTORY: Record<string, number> = {
   verified: 65,
@@ -143,6 +142,8 @@ export class Deposits {
   private nextId = 1;
   private random: () => number = seededRandom(1);
 
+  constructor(private readonly clock: Clock) {}
+
   reset(): void {
     this.list = [];
     this.nextId = 1;
@@ -164,14 +165,15 @@ export class Deposits {
   seed(memberId: number, username: string): void {
     const count = SEEDED_HISTORY[username] ?? 0;
     const statuses: DepositStatus[] = [1, 1, 1, 2, 1, 3, 1, 0];
-    const newest = Date.parse('2025-01-14T16:20:00.000Z');
+    // the newest the day before the start, then one every 31 hours further back
+    const newest = this.clock.day(-1, '16:20');
     // oldest first, so the newest has the highest id, as the platform numbers them
     for (let i = count - 1; i >= 0; i--) {
       const gateway = GATEWAYS[i % GATEWAYS.length];
       const whole = 10 * (1 + Math.floor(this.random() * 200));
       const cents = Math.floor(this.random() * 4) * 25;
       const value = amount(`${Math.max(whole, Number(formatAmount(gateway.min)))}.${cents}`);
-      const at = new Date(newest - i * 31 * 3600 * 1000).toISOString().replace('Z', '000Z');
+      const at = stamp(newest - i * 31 * HOUR_MS);
       this.add(memberId, gateway, value, statuses[i % statuses.length], at);
     }
   }
@@ -186,7 +188,7 @@ export class Deposits {
     value: Amount,
     onPaid?: (deposit: Deposit) => void,
   ): Deposit {
-    const at = new Date().toISOString().replace('Z', '000Z');
+    const at = stamp(this.clock.now());
     let trx = newTrx();
     while (this.find(trx)) trx = newTrx();
     const deposit = this.add(memberId, gateway, value, 0, at, trx);
@@ -279,8 +281,8 @@ export class Deposits {
       rate: formatAmount(g.rate),
       image: `${g.alias.toLowerCase()}.png`,
       gateway_parameter: '{}',
-      created_at: GATEWAY_CREATED,
-      updated_at: GATEWAY_CREATED,
+      created_at: stamp(this.clock.setUp()),
+      updated_at: stamp(this.clock.setUp() + DAY_MS),
       method: {
         id: g.id,
         form_id: 0,
@@ -319,6 +321,6 @@ export class Deposits {
 
   private close(deposit: Deposit, status: DepositStatus): void {
     deposit.status = status;
-    deposit.updatedAt = new Date().toISOString().replace('Z', '000Z');
+    deposit.updatedAt = stamp(this.clock.now());
   }
 }

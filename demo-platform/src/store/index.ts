@@ -4,6 +4,7 @@
  * which opens or closes the member's wallets with the account.
  */
 import { amount } from './amount';
+import { Clock } from './clock';
 import { Content } from './content';
 import { Deposits } from './deposits';
 import { Investing } from './investing';
@@ -14,6 +15,7 @@ import { Wallets } from './wallets';
 import { seedWithdrawalHistory, Withdrawals } from './withdrawals';
 
 export * from './amount';
+export { Clock, DAY_MS, HOUR_MS, platformTime, stamp } from './clock';
 export { GATEWAYS, type Deposit, type Gateway } from './deposits';
 export { GENERAL_SETTING, type GeneralSetting } from './content';
 export {
@@ -31,20 +33,32 @@ export * from './withdrawals';
 const WITHDRAWAL_HISTORY: Record<string, number> = { verified: 13, twofactor: 2 };
 
 export class Store {
+  /** The platform's time; every seeded date counts from its start day. */
+  readonly clock: Clock;
   readonly members: Members;
-  readonly content = new Content();
-  readonly ledger = new Ledger();
-  readonly wallets = new Wallets(this.ledger);
-  readonly investing = new Investing(this.wallets);
-  readonly withdrawals = new Withdrawals();
-  readonly deposits = new Deposits();
+  readonly content: Content;
+  readonly ledger: Ledger;
+  readonly wallets: Wallets;
+  readonly investing: Investing;
+  readonly withdrawals: Withdrawals;
+  readonly deposits: Deposits;
 
-  constructor(notify: Notify) {
-    this.members = new Members(notify);
+  /** `now` is the time source: the wall clock unless a test pins the day. */
+  constructor(notify: Notify, now: () => number = Date.now) {
+    this.clock = new Clock(now);
+    this.members = new Members(notify, this.clock);
+    this.content = new Content(this.clock);
+    this.ledger = new Ledger(this.clock);
+    this.wallets = new Wallets(this.ledger);
+    this.investing = new Investing(this.wallets, this.clock);
+    this.withdrawals = new Withdrawals(this.clock);
+    this.deposits = new Deposits(this.clock);
     this.reset();
   }
 
+  /** Back to the seeds, dated from today (the source's day) again. */
   reset(): void {
+    this.clock.reset();
     this.members.reset();
     this.content.reset();
     this.ledger.reset();
@@ -52,11 +66,11 @@ export class Store {
     this.investing.reset();
     this.withdrawals.reset();
     this.deposits.reset();
-    for (const seed of seededMembers()) {
+    for (const seed of seededMembers(this.clock)) {
       const member = this.addMember(seed.member);
       this.wallets.open(member.id, amount(seed.depositWallet), amount(seed.interestWallet));
       const pastWithdrawals = WITHDRAWAL_HISTORY[member.username] ?? 0;
-      seedWithdrawalHistory(this.withdrawals, this.wallets, member.id, pastWithdrawals);
+      seedWithdrawalHistory(this.withdrawals, this.wallets, member.id, pastWithdrawals, this.clock);
       this.deposits.seed(member.id, member.username);
     }
     this.investing.seed(this.members);

@@ -2,6 +2,7 @@
  * The investing domain: plans, investments, pools and stakings go here as those features land.
  * Give each its own field and clear it in `reset`; money moves through `store.wallets` only.
  */
+import type { Clock } from './clock';
 import { Investments, seedInvestmentHistory, seedManyRunning } from './investments';
 import type { Members } from './members';
 import { Pools } from './pools';
@@ -12,13 +13,15 @@ import type { Wallets } from './wallets';
 export class Investing {
   /** The plan catalogue, the members' investments and their schedules. */
   readonly investments: Investments;
-  readonly pools = new Pools();
-  readonly staking = new Staking();
+  readonly pools: Pools;
+  readonly staking: Staking;
   /** The rank ladder's progress and the referral tree. */
   readonly ranks = new Ranks();
 
-  constructor(wallets: Wallets) {
-    this.investments = new Investments(wallets);
+  constructor(wallets: Wallets, clock: Clock) {
+    this.investments = new Investments(wallets, clock);
+    this.pools = new Pools(clock);
+    this.staking = new Staking(clock);
   }
 
   reset(): void {

@@ -4,9 +4,8 @@
  * levels deep under "verified".
  */
 import { amount } from './amount';
+import { DAY_MS, stamp } from './clock';
 import type { Store } from './index';
-
-const DAY_MS = 24 * 3600_000;
 
 /** referrer -> the members they brought in */
 const REFERRALS: Record<string, string[]> = {
@@ -44,7 +43,7 @@ export function seedInvesting(store: Store): void {
 
   const verified = id('verified');
   if (verified === undefined) return;
-  const now = Date.now();
+  const now = store.clock.now();
   const [week, month, quarter] = staking.offered();
   // oldest first, so the list (newest first) starts with the running ones
   for (let i = 0; i < 12; i++) {
@@ -52,11 +51,13 @@ export function seedInvesting(store: Store): void {
     const at = now - (120 - i * 9) * DAY_MS;
     staking.stake(verified, duration, amount(String(50 + i * 25)), at);
   }
-  pools.seedReturned(verified, amount('200'), amount('214'), '2024-09-05T10:00:00.000000Z');
-  pools.seedReturned(verified, amount('150.5'), amount('161.035'), '2024-09-20T10:00:00.000000Z');
+  // shares of the ended pool: the newer one among the first page of the history
+  const returned = (days: number) => stamp(store.clock.day(days, '10:00'));
+  pools.seedReturned(verified, amount('200'), amount('214'), returned(-60));
+  pools.seedReturned(verified, amount('150.5'), amount('161.035'), returned(-27));
   const open = pools.open();
   for (let i = 0; i < 10; i++) {
-    const at = new Date(now - (40 - i * 3) * DAY_MS).toISOString();
+    const at = stamp(now - (40 - i * 3) * DAY_MS);
     pools.join(verified, open[i % open.length], amount(String(20 + i * 10)), at);
   }
 }

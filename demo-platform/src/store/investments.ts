@@ -8,10 +8,10 @@
  *   book.forMember(member.id, 'active');          // newest first
  */
 import { amount, formatAmount, percentOf, type Amount } from './amount';
+import { HOUR_MS, type Clock } from './clock';
 import type { WalletName } from './ledger';
 import type { Wallets } from './wallets';
 
-const HOUR_MS = 3600_000;
 /** A lifetime plan left alone for years must not pay in one endless loop. */
 const MAX_RETURNS_PER_SETTLE = 5000;
 
@@ -36,6 +36,8 @@ export interface Plan {
   holdCapital: boolean;
   compoundInterest: boolean;
   featured: boolean;
+  /** When the operator added the plan (ms). */
+  createdAt: number;
 }
 
 export interface Investment {
@@ -93,8 +95,8 @@ export function returnOf(plan: Plan, capital: Amount): Amount {
 }
 
 /** The catalogue: fixed and ranged, limited and lifetime, capital back, held or kept. */
-export function seededPlans(): Plan[] {
-  const base = { featured: false, compoundInterest: false, holdCapital: false };
+export function seededPlans(createdAt: number): Plan[] {
+  const base = { featured: false, compoundInterest: false, holdCapital: false, createdAt };
   return [
     {
       ...base,
@@ -180,26 +182,27 @@ export class Investments {
   private list: Investment[] = [];
   private nextId = 1;
   private nextScheduleId = 1;
-  /** Added to the wall clock: tests move time on to let returns fall due. */
-  private clockOffsetMs = 0;
 
-  constructor(private wallets: Wallets) {}
+  constructor(
+    private wallets: Wallets,
+    private readonly clock: Clock,
+  ) {}
 
   reset(): void {
-    this.plans = seededPlans();
+    this.plans = seededPlans(this.clock.setUp());
     this.schedules = [];
     this.list = [];
     this.nextId = 1;
     this.nextScheduleId = 1;
-    this.clockOffsetMs = 0;
   }
 
+  /** The platform's time, which tests move on to let returns fall due. */
   now(): number {
-    return Date.now() + this.clockOffsetMs;
+    return this.clock.now();
   }
 
   advanceClock(hours: number): void {
-    this.clockOffsetMs += hours * HOUR_MS;
+    this.clock.advance(hours);
   }
 
   plan(id: number): Plan | undefined {

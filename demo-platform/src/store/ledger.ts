@@ -8,6 +8,7 @@
  */
 import { randomInt } from 'node:crypto';
 import { formatAmount, type Amount } from './amount';
+import type { Clock } from './clock';
 
 export type WalletName = 'deposit_wallet' | 'interest_wallet';
 export type TrxType = '+' | '-';
@@ -48,6 +49,8 @@ export class Ledger {
   private entries: LedgerEntry[] = [];
   private nextId = 1;
 
+  constructor(private readonly clock: Clock) {}
+
   reset(): void {
     this.entries = [];
     this.nextId = 1;
@@ -58,7 +61,7 @@ export class Ledger {
       ...entry,
       id: this.nextId++,
       trx: entry.trx ?? newTrx(),
-      createdAt: entry.createdAt ?? new Date().toISOString(),
+      createdAt: entry.createdAt ?? new Date(this.clock.now()).toISOString(),
     };
     this.entries.push(full);
     return full;

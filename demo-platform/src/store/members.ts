@@ -1,5 +1,6 @@
 /** The members domain: accounts, sessions, codes "sent" and KYC submissions. */
 import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { stamp, type Clock } from './clock';
 
 export type Flag = 0 | 1;
 
@@ -209,12 +210,13 @@ const SEEDS: Seed[] = [
 export type Notify = (line: string) => void;
 
 /** The seeded members with their starting balances, in the order they are listed. */
-export function seededMembers(): {
+export function seededMembers(clock: Clock): {
   member: NewMember;
   depositWallet: string;
   interestWallet: string;
 }[] {
-  const seededAt = '2025-01-15T09:30:00.000000Z';
+  // they joined before the oldest of their seeded histories
+  const seededAt = stamp(clock.day(-700, '09:30'));
   return SEEDS.map((seed) => ({
     member: {
       username: seed.username,
@@ -249,7 +251,10 @@ export class Members {
   kycSubmissions: KycSubmission[] = [];
   private nextId = 1;
 
-  constructor(private notify: Notify) {}
+  constructor(
+    private notify: Notify,
+    private readonly clock: Clock,
+  ) {}
 
   reset(): void {
     this.byId.clear();
@@ -269,7 +274,7 @@ export class Members {
   }
 
   add(input: NewMember): Member {
-    const now = input.createdAt ?? new Date().toISOString();
+    const now = input.createdAt ?? new Date(this.clock.now()).toISOString();
     const { password, ...rest } = input;
     const member: Member = {
       ...rest,

@@ -7,6 +7,7 @@
  *   store.investing.pools.forMember(member.id);                   // newest first
  */
 import { amount, type Amount } from './amount';
+import { stamp, type Clock } from './clock';
 
 export interface Pool {
   id: number;
@@ -14,8 +15,10 @@ export interface Pool {
   /** The pot's size. */
   size: Amount;
   invested: Amount;
-  startDate: string;
-  endDate: string;
+  /** The last moment members may put money in (ms); the app shows it as "Invest Till". */
+  startDate: number;
+  /** When the pool pays its return (ms). */
+  endDate: number;
   /** Shown as it is, e.g. "5% - 12%". */
   interestRange: string;
   /** "1" once the return is shared out. */
@@ -40,10 +43,16 @@ export interface PoolInvest {
   updatedAt: string;
 }
 
-const STAMP = '2025-01-12T10:00:00.000000Z';
-
-function seededPools(): Pool[] {
-  const base = { shareInterest: 0 as const, interest: '', status: 1 as const };
+/** The open pools, their periods a month and more ahead of the start day. */
+function seededPools(clock: Clock): Pool[] {
+  const opened = stamp(clock.day(-50, '10:00'));
+  const base = {
+    shareInterest: 0 as const,
+    interest: '',
+    status: 1 as const,
+    createdAt: opened,
+    updatedAt: opened,
+  };
   return [
     {
       ...base,
@@ -51,11 +60,9 @@ function seededPools(): Pool[] {
       name: 'Solar Farm Pool',
       size: amount('50000'),
       invested: amount('12500'),
-      startDate: '2026-12-31 23:59:00',
-      endDate: '2027-06-30 12:00:00',
+      startDate: clock.day(30, '23:59'),
+      endDate: clock.day(210, '12:00'),
       interestRange: '5% - 12%',
-      createdAt: STAMP,
-      updatedAt: STAMP,
     },
     {
       ...base,
@@ -63,11 +70,9 @@ function seededPools(): Pool[] {
       name: 'Real Estate Pool',
       size: amount('100000'),
       invested: amount('99000'),
-      startDate: '2027-01-15 18:00:00',
-      endDate: '2027-12-31 18:00:00',
+      startDate: clock.day(45, '18:00'),
+      endDate: clock.day(395, '18:00'),
       interestRange: '8% - 15%',
-      createdAt: STAMP,
-      updatedAt: STAMP,
     },
     {
       ...base,
@@ -75,30 +80,30 @@ function seededPools(): Pool[] {
       name: 'Startup Seed Pool',
       size: amount('20000'),
       invested: amount('0'),
-      startDate: '2027-02-01 09:00:00',
-      endDate: '2027-08-01 09:00:00',
+      startDate: clock.day(60, '09:00'),
+      endDate: clock.day(240, '09:00'),
       interestRange: '10% - 25%',
-      createdAt: STAMP,
-      updatedAt: STAMP,
     },
   ];
 }
 
-/** A closed pool whose shares were paid out: the history shows returns on it. */
-function endedPool(): Pool {
+/** A closed pool whose shares were paid out a few days before the start day. */
+function endedPool(clock: Clock): Pool {
+  const endDate = clock.day(-5, '09:00');
+  // its last day to invest lies between the member's seeded shares of open pools
   return {
     id: 4,
     name: 'Harvest Pool',
     size: amount('10000'),
     invested: amount('10000'),
-    startDate: '2024-09-01 09:00:00',
-    endDate: '2024-12-01 09:00:00',
+    startDate: clock.day(-25, '09:00'),
+    endDate,
     interestRange: '4% - 9%',
     shareInterest: 1,
     interest: '7',
     status: 0,
-    createdAt: '2024-08-20T10:00:00.000000Z',
-    updatedAt: '2024-12-01T09:00:00.000000Z',
+    createdAt: stamp(clock.day(-75, '10:00')),
+    updatedAt: stamp(endDate),
   };
 }
 
@@ -107,15 +112,18 @@ export class Pools {
   private invests: PoolInvest[] = [];
   private nextInvestId = 1;
 
+  constructor(private readonly clock: Clock) {}
+
   reset(): void {
-    this.pools = [...seededPools(), endedPool()];
+    this.pools = [...seededPools(this.clock), endedPool(this.clock)];
     this.invests = [];
     this.nextInvestId = 1;
   }
 
-  /** The pools members may still join. */
+  /** The pools members may still join: running, and before their last day to invest. */
   open(): Pool[] {
-    return this.pools.filter((pool) => pool.status === 1);
+    const now = this.clock.now();
+    return this.pools.filter((pool) => pool.status === 1 && now <= pool.startDate);
   }
 
   get(id: number): Pool | undefined {
@@ -128,7 +136,7 @@ export class Pools {
     return left > 0n ? left : 0n;
   }
 
-  join(memberId: number, pool: Pool, value: Amount, at = new Date().toISOString()): PoolInvest {
+  join(memberId: number, pool: Pool, value: Amount, at = stamp(this.clock.now())): PoolInvest {
     pool.invested += value;
     const invest: PoolInvest = {
       id: this.nextInvestId++,
@@ -143,7 +151,7 @@ export class Pools {
     return invest;
   }
 
-  /** A share of the ended pool, already paid back (seeds). */
+  /** A share of the ended pool, paid back when the pool ended (seeds). */
   seedReturned(memberId: number, value: Amount, totalReturn: Amount, at: string): void {
     const ended = this.pools.find((pool) => pool.status === 0);
     if (!ended) return;
@@ -151,10 +159,14 @@ export class Pools {
     ended.invested -= value;
     invest.totalReturn = totalReturn;
     invest.status = 2;
+    invest.updatedAt = ended.updatedAt;
   }
 
+  /** Newest first, by the time each share was bought. */
   forMember(memberId: number): PoolInvest[] {
-    return this.invests.filter((invest) => invest.memberId === memberId).reverse();
+    return this.invests
+      .filter((invest) => invest.memberId === memberId)
+      .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt) || b.id - a.id);
   }
 
   forgetMember(memberId: number): void {

@@ -19,7 +19,6 @@ export interface Rank {
   minReferralInvest: Amount;
   minReferral: number;
   bonus: Amount;
-  createdAt: string;
 }
 
 /** Where the site serves the icons, beneath its root. */
@@ -27,8 +26,6 @@ export const RANK_ICON_FOLDER = 'assets/images/user_ranking';
 
 /** How deep the referral list goes. */
 export const REFERRAL_LEVELS = 5;
-
-const STAMP = '2025-01-10T08:00:00.000000Z';
 
 export const RANKS: readonly Rank[] = [
   ['Member', '100', '0', 0, '5'],
@@ -45,7 +42,6 @@ export const RANKS: readonly Rank[] = [
   minReferralInvest: amount(team as string),
   minReferral: referrals as number,
   bonus: amount(bonus as string),
-  createdAt: STAMP,
 }));
 
 export interface Referral {

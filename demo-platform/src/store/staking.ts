@@ -6,6 +6,7 @@
  *   store.investing.staking.stake(member.id, plan, amount('100'));   // interest worked out here
  */
 import { amount, percentOf, type Amount } from './amount';
+import { DAY_MS, stamp, type Clock } from './clock';
 
 export interface StakingDuration {
   id: number;
@@ -30,11 +31,8 @@ export interface Stake {
   createdAt: string;
 }
 
-const STAMP = '2025-01-10T08:00:00.000000Z';
-const DAY_MS = 24 * 3600_000;
-
-function seededDurations(): StakingDuration[] {
-  const base = { status: 1 as const, createdAt: STAMP, updatedAt: STAMP };
+function seededDurations(createdAt: string): StakingDuration[] {
+  const base = { status: 1 as const, createdAt, updatedAt: createdAt };
   return [
     { ...base, id: 1, days: 7, interestPercent: '2' },
     { ...base, id: 2, days: 30, interestPercent: '5' },
@@ -48,8 +46,10 @@ export class Staking {
   private stakes: Stake[] = [];
   private nextId = 1;
 
+  constructor(private readonly clock: Clock) {}
+
   reset(): void {
-    this.durations = seededDurations();
+    this.durations = seededDurations(stamp(this.clock.setUp()));
     this.stakes = [];
     this.nextId = 1;
   }
@@ -63,7 +63,7 @@ export class Staking {
     return this.offered().find((d) => d.id === id);
   }
 
-  stake(memberId: number, duration: StakingDuration, value: Amount, at = Date.now()): Stake {
+  stake(memberId: number, duration: StakingDuration, value: Amount, at = this.clock.now()): Stake {
     const end = at + duration.days * DAY_MS;
     const stake: Stake = {
       id: this.nextId++,
@@ -72,7 +72,7 @@ export class Staking {
       amount: value,
       interest: percentOf(value, amount(duration.interestPercent)),
       endAt: new Date(end).toISOString(),
-      status: end <= Date.now() ? 2 : 1,
+      status: end <= this.clock.now() ? 2 : 1,
       createdAt: new Date(at).toISOString(),
     };
     this.stakes.push(stake);

@@ -8,6 +8,7 @@
  */
 import { field, type FormField } from '../features/dynamic_form';
 import { amount, formatAmount, percentOf, type Amount } from './amount';
+import { stamp, type Clock } from './clock';
 import { newTrx } from './ledger';
 import type { Wallets } from './wallets';
 
@@ -48,8 +49,6 @@ export interface Withdrawal {
   createdAt: string;
   updatedAt: string;
 }
-
-const STAMP = '2025-01-10T08:00:00.000000Z';
 
 /** Three methods: one whose form has a field of every kind (a file among them), one in another currency. */
 export const WITHDRAW_METHODS: readonly WithdrawMethod[] = [
@@ -108,7 +107,8 @@ export const WITHDRAW_METHODS: readonly WithdrawMethod[] = [
   },
 ];
 
-export function methodJson(method: WithdrawMethod): Record<string, unknown> {
+/** `createdAt`: when the operator added the method. */
+export function methodJson(method: WithdrawMethod, createdAt: string): Record<string, unknown> {
   return {
     id: method.id,
     form_id: method.id,
@@ -123,14 +123,21 @@ export function methodJson(method: WithdrawMethod): Record<string, unknown> {
     currency: method.currency,
     description: method.description,
     status: 1,
-    created_at: STAMP,
-    updated_at: STAMP,
+    created_at: createdAt,
+    updated_at: createdAt,
   };
 }
 
 export class Withdrawals {
   private records: Withdrawal[] = [];
   private nextId = 1;
+
+  constructor(private readonly clock: Clock) {}
+
+  /** A method as the method list writes it. */
+  methodJson(method: WithdrawMethod): Record<string, unknown> {
+    return methodJson(method, stamp(this.clock.setUp()));
+  }
 
   reset(): void {
     this.records = [];
@@ -149,7 +156,7 @@ export class Withdrawals {
   request(memberId: number, method: WithdrawMethod, value: Amount, at?: string): Withdrawal {
     const charge = this.chargeOf(method, value);
     const afterCharge = value - charge;
-    const now = at ?? new Date().toISOString();
+    const now = at ?? new Date(this.clock.now()).toISOString();
     const record: Withdrawal = {
       id: this.nextId++,
       memberId,
@@ -203,7 +210,7 @@ export class Withdrawals {
       admin_feedback: w.adminFeedback,
       created_at: w.createdAt,
       updated_at: w.updatedAt,
-      method: methodJson(w.method),
+      method: this.methodJson(w.method),
     };
   }
 }
@@ -217,15 +224,14 @@ export function seedWithdrawalHistory(
   wallets: Wallets,
   memberId: number,
   count: number,
+  clock: Clock,
 ): void {
   const statuses: WithdrawStatus[] = [1, 1, 3, 1, 2, 1, 1, 3, 1, 1, 2, 1, 2];
   for (let i = 0; i < count; i++) {
     const method = WITHDRAW_METHODS[i % WITHDRAW_METHODS.length];
     const value = amount(String(40 + ((i * 37) % 110)) + '.50');
-    // one every nine days from February, oldest first
-    const at = new Date(Date.UTC(2025, 1, 1, 8 + (i % 10), 15) + i * 9 * 86_400_000)
-      .toISOString()
-      .replace('Z', '000Z');
+    // one every nine days, oldest first, the newest 12 days before the start day
+    const at = stamp(clock.day(9 * (i - count) - 3, `${8 + (i % 10)}:15`));
     const w = withdrawals.request(memberId, method, value, at);
     w.status = statuses[i % statuses.length];
     const details = `Withdraw ${formatAmount(value)} via ${method.name}`;

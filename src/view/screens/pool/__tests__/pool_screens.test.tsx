@@ -114,6 +114,8 @@ describe('pools', () => {
     demo.override({ path: '/api/pools', query: { page: '2' }, status: 500, times: 1 });
     await open(RouteHelper.poolHistoryScreen);
     expect(await screen.findAllByText('Invest Till')).not.toHaveLength(0);
+    // the first page holds a share of the ended pool, with what it returned
+    expect(screen.getByText('161.03 USD')).toBeTruthy();
     const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.2 });
     await act(async () => list.props.onEndReached());
     await waitFor(() => expect(bars()).toEqual(['Server Error']));
