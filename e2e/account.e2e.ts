@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, setUpBrowser, startSignedIn } from './support/browser';
+import { askForKyc, demo, setUpBrowser, startSignedIn } from './support/browser';
 import { backgroundAtCentre, SLOW } from './support/page';
 
 setUpBrowser();
@@ -69,15 +69,7 @@ describe('account', () => {
     const { context, page } = await startSignedIn('kycnone');
     await openMenu(page);
     // the platform sends the member to identity verification from the next account call
-    await demo('override', {
-      path: '/api/user-info',
-      times: 1,
-      body: {
-        remark: 'kyc_verification',
-        status: 'error',
-        message: { error: ['Please verify your identity (KYC) to continue.'] },
-      },
-    });
+    await askForKyc();
     await page.getByText('Account', { exact: true }).last().click();
     await page.getByLabel('Full Name', { exact: true }).waitFor(SLOW);
 

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './support/axe';
 import {
+  askForKyc,
   baseUrl,
   demo,
   freshPage,
@@ -182,15 +183,7 @@ describe('touch, keyboard and screen readers', () => {
   test('no serious accessibility faults on the KYC form', async () => {
     const { context, page } = await startSignedIn('kycnone');
     await openMenu(page);
-    await demo('override', {
-      path: '/api/user-info',
-      times: 1,
-      body: {
-        remark: 'kyc_verification',
-        status: 'error',
-        message: { error: ['Please verify your identity (KYC) to continue.'] },
-      },
-    });
+    await askForKyc();
     await page.getByText('Account', { exact: true }).last().click();
     await page.getByLabel('Full Name', { exact: true }).waitFor(SLOW);
     await expectNoSeriousViolations(page, 'KYC form');

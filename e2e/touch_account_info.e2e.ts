@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './support/axe';
-import { baseUrl, demo, setUpBrowser, startSignedIn } from './support/browser';
+import { askForKyc, baseUrl, setUpBrowser, startSignedIn } from './support/browser';
 import { SLOW } from './support/page';
 import { expectTouchArea } from './support/touch';
 
@@ -35,15 +35,7 @@ const menuEntry = (on: Page, name: string) => text(on, name).last();
 
 /** The API client sends the member to KYC on the next reply that asks for it. */
 async function sendToKyc(on: Page) {
-  await demo('override', {
-    path: '/api/user-info',
-    times: 1,
-    body: {
-      remark: 'kyc_verification',
-      status: 'error',
-      message: { error: ['Please verify your identity (KYC) to continue.'] },
-    },
-  });
+  await askForKyc();
   await menuEntry(on, 'Account').click();
 }
 

@@ -52,6 +52,19 @@ export async function demo(action: string, body?: unknown): Promise<unknown> {
   return response.json().catch(() => undefined);
 }
 
+/** The platform sends the member to identity verification from the next account call. */
+export function askForKyc(): Promise<unknown> {
+  return demo('override', {
+    path: '/api/user-info',
+    times: 1,
+    body: {
+      remark: 'kyc_verification',
+      status: 'error',
+      message: { error: ['Please verify your identity (KYC) to continue.'] },
+    },
+  });
+}
+
 /** Marks the app as opened before, so it starts past onboarding. */
 export async function skipOnboarding(page: Page): Promise<void> {
   await page.addInitScript(() => {

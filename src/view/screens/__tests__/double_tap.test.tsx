@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { chooseFile, freshApp, secureStore } from '@test/support/app';
+import { freshApp, secureStore } from '@test/support/app';
 import { holdClock, passTime } from '@test/support/clock';
 import { setUpDemoPlatform } from '@test/support/demo';
-import { deviceFile } from '@test/support/deviceFile';
+import { fillKycForm } from '@test/support/kyc';
 import { renderNavigation, routeStack, tap } from '@test/support/navigationHarness';
 import { RouteHelper } from '@/core/routes/route';
 import { SETTLE_MS } from '@/platform/pressGuard';
@@ -174,16 +174,7 @@ const forms: [string, Form][] = [
           body: { status: 'error', message: { error: ['The document is not readable.'] } },
         });
         await open(R.homeScreen, [R.kycScreen], 'kycnone');
-        await type('Full Name', 'Kira Moss');
-        await type('Date of Birth', '1990-04-01');
-        await type('Residential Address', '100 Queen St W');
-        fireEvent.press(screen.getAllByText('Select One')[0]);
-        fireEvent.press(screen.getByText('National ID'));
-        fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
-        fireEvent.press(screen.getByRole('checkbox', { name: 'Business' }));
-        chooseFile(deviceFile('id.pdf', '%PD'));
-        fireEvent.press(screen.getByRole('button', { name: 'Document Front:' }));
-        await screen.findByText('id.pdf');
+        await fillKycForm();
       },
       button: 'Submit',
       path: '/api/kyc-submit',

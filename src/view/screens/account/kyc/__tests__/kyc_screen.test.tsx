@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { chooseFile } from '@test/support/app';
 import { setUpDemoPlatform, signedInApp } from '@test/support/demo';
-import { deviceFile } from '@test/support/deviceFile';
+import { fillKycForm } from '@test/support/kyc';
 import { renderNavigation, routeStack } from '@test/support/navigationHarness';
 import { RouteHelper } from '@/core/routes/route';
 import { ApiClient } from '@/data/services/api_service';
@@ -29,17 +28,7 @@ test('the form: labels untranslated with stars, and a filled form ends under rev
   // an empty file row says "Choose File" beside the chip
   expect(screen.getAllByText('Choose File').length).toBeGreaterThan(1);
 
-  fireEvent.changeText(screen.getByLabelText('Full Name'), 'Kira Moss');
-  fireEvent.changeText(screen.getByLabelText('Date of Birth'), '1990-04-01');
-  fireEvent.changeText(screen.getByLabelText('Residential Address'), '100 Queen St W');
-  fireEvent.press(screen.getAllByText('Select One')[0]);
-  fireEvent.press(screen.getByText('National ID'));
-  fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
-  fireEvent.press(screen.getByRole('checkbox', { name: 'Business' }));
-  chooseFile(deviceFile('id.pdf', '%PD'));
-  // the row's button says which field it fills
-  fireEvent.press(screen.getByRole('button', { name: 'Document Front:' }));
-  await waitFor(() => expect(screen.getByText('id.pdf')).toBeTruthy());
+  await fillKycForm();
 
   fireEvent.press(screen.getByText('Submit'));
   await waitFor(() => expect(screen.getByText('Your KYC is under review')).toBeTruthy());
