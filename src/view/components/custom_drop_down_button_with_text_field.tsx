@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lora } from '@/core/theme/text_style';
 import { MyColor } from '@/core/utils/my_color';
+import { tr } from '@/platform/translations';
 import { showDropDownMenu } from '@/view/components/drop_dawn/drop_down_menu';
 import { SvgIcon } from './svg_icon';
 
@@ -12,6 +13,8 @@ export interface DropDownItem<T> {
 }
 
 interface Props<T> {
+  /** The field's name as its label above shows it: screen readers hear it before the choice. */
+  fieldName: string;
   value?: T;
   /** Shown in its text form while no item is chosen. */
   hint: unknown;
@@ -24,6 +27,7 @@ interface Props<T> {
 
 /** The outlined drop-down of the pool, staking and capital forms. */
 export function CustomDropDownTextField3<T>({
+  fieldName,
   value,
   hint,
   onChanged,
@@ -58,7 +62,7 @@ export function CustomDropDownTextField3<T>({
       {topGap ? <View style={styles.topGap} /> : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={shown === '' ? 'Choose an option' : undefined}
+        accessibilityLabel={shown === '' ? tr(fieldName) : `${tr(fieldName)}: ${shown}`}
         aria-expanded={open}
         aria-disabled={items.length === 0}
         onPress={press}

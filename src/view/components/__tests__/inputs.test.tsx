@@ -250,6 +250,7 @@ describe('CustomDropDownTextField3', () => {
   ])('%s', (_, value, shown) => {
     render(
       <CustomDropDownTextField3
+        fieldName="Capital"
         value={value}
         hint="Select"
         items={items}
@@ -264,6 +265,7 @@ describe('CustomDropDownTextField3', () => {
     render(
       <View>
         <CustomDropDownTextField3
+          fieldName="Capital"
           hint={42}
           items={items}
           onChanged={(value) => chosen.push(value)}

@@ -44,6 +44,7 @@ function CapitalSheet({ controller, investId, close }: Props) {
       <CustomDivider space={20} />
       <LabelText text="Investment Capital" />
       <CustomDropDownTextField3
+        fieldName="Investment Capital"
         topGap
         value={c.capitalChoice}
         hint=""

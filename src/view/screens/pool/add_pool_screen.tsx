@@ -40,6 +40,7 @@ export function AddPoolScreen() {
           <LabelText text="Wallet" isRequired />
           <View style={styles.labelGap} />
           <CustomDropDownTextField3
+            fieldName="Wallet"
             hint={SELECT_ONE}
             value={c.chosenWallet}
             items={c.walletList.map((label) => ({ value: label, label }))}

@@ -38,6 +38,7 @@ export function StakingScreen() {
         <LabelText text="Duration" isRequired />
         <View style={styles.labelGap} />
         <CustomDropDownTextField3
+          fieldName="Duration"
           hint="Select One"
           value={c.selectedStak}
           items={c.stakingList.map((stak) => ({ value: stak, label: durationLabel(stak) }))}
@@ -47,6 +48,7 @@ export function StakingScreen() {
         <LabelText text="Wallet" isRequired />
         <View style={styles.labelGap} />
         <CustomDropDownTextField3
+          fieldName="Wallet"
           hint="Select One"
           value={c.walletList.includes(c.selectedWallet) ? c.selectedWallet : undefined}
           items={c.walletList.map((label) => ({ value: label, label }))}

@@ -72,7 +72,7 @@ describe('pools', () => {
     await waitFor(() => expect(bars()).toEqual(['Select Wallet']));
 
     // the choices carry the balances of the member's profile
-    fireEvent.press(screen.getByText('Select One'));
+    fireEvent.press(screen.getByRole('button', { name: 'Wallet: Select One' }));
     expect(screen.getByText('Deposit Wallet - 2450.00')).toBeTruthy();
     fireEvent.press(screen.getByText(/^Interest Wallet - \d+\.\d\d$/));
     fireEvent.press(screen.getByText('Submit'));

@@ -58,11 +58,13 @@ describe('staking', () => {
 
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(bars()).toEqual(['Select Duration']));
-    fireEvent.press(screen.getAllByText('Select One')[0]);
+    // each drop-down is named by its label, so the two read apart
+    fireEvent.press(screen.getByRole('button', { name: 'Duration: Select One' }));
     fireEvent.press(screen.getByText('30 Days- Interest 5%'));
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(bars()).toEqual(['Select Duration', 'Select Wallet']));
-    fireEvent.press(screen.getByText('Select One'));
+    expect(screen.getByRole('button', { name: 'Duration: 30 Days- Interest 5%' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Wallet: Select One' }));
     fireEvent.press(screen.getByText('Deposit Wallet'));
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(bars()).toContain('Enter Amount'));
