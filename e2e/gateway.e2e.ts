@@ -100,6 +100,9 @@ describe('gateway payments, opened at localhost', () => {
       };
       const started = active.data.invests.data.map((row) => row.amount);
       assert.deepEqual(started, paid ? ['100.00000000'] : []);
+      // the pages the payment went through are not left in the way of the back button
+      await page.goBack();
+      await text(page, 'Deposit History').waitFor({ state: 'detached' });
       await context.close();
     });
   }

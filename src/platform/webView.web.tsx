@@ -11,6 +11,7 @@ interface NavigateEvent {
 }
 interface FrameNavigation {
   addEventListener(type: 'navigate', listener: (event: NavigateEvent) => void): void;
+  currentEntry?: { index: number } | null;
 }
 type FrameWindow = Window & { navigation?: FrameNavigation };
 
@@ -39,6 +40,8 @@ export function WebPageView({
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef({ onNavigation, onLoadStart, onLoadStop });
   const started = useRef<string | undefined>(undefined);
+  // how many entries the page's own navigations have put on the tab's history
+  const depth = useRef(0);
 
   useLayoutEffect(() => {
     handlers.current = { onNavigation, onLoadStart, onLoadStop };
@@ -54,11 +57,22 @@ export function WebPageView({
     handlers.current.onLoadStart?.(url);
   }, [url]);
 
+  // The entries outlive the frame: the next press of the browser's back button would step over
+  // one of them and do nothing. Once the page is gone, the tab goes back past them, which only
+  // the frame's own history saw.
+  useEffect(
+    () => () => {
+      if (depth.current > 0) window.history.go(-depth.current);
+    },
+    [],
+  );
+
   const loaded = () => {
     const view = frame.current?.contentWindow as FrameWindow | null | undefined;
     const address = sameOriginAddress(view);
     if (address !== undefined) {
       if (address !== started.current) reportStart(address);
+      depth.current = view?.navigation?.currentEntry?.index ?? depth.current;
       watch(view);
     }
     handlers.current.onLoadStop?.();
