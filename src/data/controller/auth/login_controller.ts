@@ -1,7 +1,7 @@
 import { RouteHelper } from '@/core/routes/route';
 import { SharedPreferenceHelper } from '@/core/utils/shared_preference_helper';
 import { Controller } from '@/platform/Controller';
-import { offNamed, routeCall, type RouteTarget } from '@/platform/navigation';
+import { offAllNamed, routeCall, type RouteTarget } from '@/platform/navigation';
 import { secureStorage } from '@/platform/secureStorage';
 import { tr } from '@/platform/translations';
 import { CustomSnackBar } from '@/core/utils/custom_snackbar';
@@ -94,7 +94,9 @@ export class LoginController extends Controller {
     }
     this.loginRepo.sendUserToken();
     const next = nextStepAfterSignIn(reply);
-    offNamed(...routeCall(next));
+    // The next screen takes the sign-in's place and nothing stays beneath it: at the first
+    // launch the finished onboarding and splash would come back on the back key.
+    offAllNamed(...routeCall(next));
     if (this.remember) {
       this.remember = false;
       this.update();

@@ -1,7 +1,7 @@
 import { RouteHelper } from '@/core/routes/route';
 import { SharedPreferenceHelper } from '@/core/utils/shared_preference_helper';
 import { Controller } from '@/platform/Controller';
-import { offNamed, routeCall, type RouteTarget } from '@/platform/navigation';
+import { offAllNamed, routeCall, type RouteTarget } from '@/platform/navigation';
 import { secureStorage } from '@/platform/secureStorage';
 import { tr } from '@/platform/translations';
 import { CustomSnackBar } from '@/core/utils/custom_snackbar';
@@ -188,7 +188,8 @@ export class RegistrationController extends Controller {
       return false;
     }
     const next = nextStepAfterSignUp(reply);
-    offNamed(...routeCall(next));
+    // as after a sign-in: the first launch's finished pages do not stay beneath
+    offAllNamed(...routeCall(next));
     return true;
   }
 

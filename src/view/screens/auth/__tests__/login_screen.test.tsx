@@ -6,6 +6,7 @@ import { renderNavigation, routeStack } from '@test/support/navigationHarness';
 import { RouteHelper } from '@/core/routes/route';
 import { LoginController } from '@/data/controller/auth/login_controller';
 import { locator } from '@/platform/locator';
+import { toNamed } from '@/platform/navigation';
 import { LoginScreen } from '../login/login_screen';
 
 const demo = setUpDemoPlatform();
@@ -81,3 +82,26 @@ test('"Sign Up" replaces the sign-in screen with sign-up', async () => {
   await act(async () => fireEvent.press(screen.getByText('Sign Up')));
   expect(routeStack()).toEqual([RouteHelper.registrationScreen]);
 });
+
+test.each([
+  ['verified', RouteHelper.homeScreen],
+  ['mailcheck', RouteHelper.emailVerificationScreen],
+  ['smscheck', RouteHelper.smsVerificationScreen],
+  ['twofactor', RouteHelper.twoFactorScreen],
+])(
+  'signed in at the first launch as %s: %s opens with nothing beneath it',
+  async (username, next) => {
+    await freshApp();
+    // the first launch's stack: the splash, the onboarding over it and sign-in over that
+    await renderNavigation(RouteHelper.splashScreen, { [RouteHelper.loginScreen]: LoginScreen });
+    act(() => toNamed(RouteHelper.onboardScreen));
+    act(() => toNamed(RouteHelper.loginScreen));
+    await screen.findByText('SIGN IN');
+    type('Username or Email', username);
+    type('Password', 'demo123');
+    fireEvent.press(screen.getByText('SIGN IN'));
+    // the back key leaves the app from here, as from any first screen; the finished onboarding
+    // and splash never come back
+    await waitFor(() => expect(routeStack()).toEqual([next]));
+  },
+);

@@ -10,7 +10,7 @@ import { MyColor } from '@/core/utils/my_color';
 import { RegistrationController } from '@/data/controller/auth/registration_controller';
 import { Countries } from '@/data/model/auth/country_model';
 import { locator } from '@/platform/locator';
-import { currentArguments } from '@/platform/navigation';
+import { currentArguments, toNamed } from '@/platform/navigation';
 import { RegistrationScreen } from '../registration/registration_screen';
 
 const demo = setUpDemoPlatform();
@@ -30,11 +30,16 @@ const settingsWith = (changes: object) =>
     body: { status: 'success', data: { general_setting: { ...GENERAL_SETTING, ...changes } } },
   });
 
-async function open() {
+async function open({ firstLaunch = false } = {}) {
   await freshApp();
-  await renderNavigation(RouteHelper.registrationScreen, {
+  await renderNavigation(firstLaunch ? RouteHelper.splashScreen : RouteHelper.registrationScreen, {
     [RouteHelper.registrationScreen]: RegistrationScreen,
   });
+  if (firstLaunch) {
+    // sign-up has taken the place of sign-in over the onboarding
+    act(() => toNamed(RouteHelper.onboardScreen));
+    act(() => toNamed(RouteHelper.registrationScreen));
+  }
   await screen.findByText('Create an account');
 }
 
@@ -206,11 +211,12 @@ test('without a country the sign-up stops with a snackbar', async () => {
 });
 
 test('a complete form signs up and opens e-mail verification', async () => {
-  await open();
+  await open({ firstLaunch: true });
   fillValid();
   await chooseCountry('+49  Germany');
   fireEvent.press(screen.getByLabelText('I agree with the policies'));
   await submit();
+  // nothing beneath: the finished onboarding and splash never come back on the back key
   await waitFor(() => expect(routeStack()).toEqual([RouteHelper.emailVerificationScreen]));
   expect(currentArguments()).toEqual([true, true, false]);
   expect(demo.requests('/api/register')[0].fields).toMatchObject({
