@@ -4,18 +4,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ESLint } from 'eslint';
-
-import config from '../../eslint.config.js';
-
-const root = path.join(__dirname, '..', '..');
-
-// the project's own config, handed over directly (Jest cannot load it the way the CLI does)
-const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
+import { lintMessages, root } from './project_lint';
 
 async function addressErrors(filePath: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath });
-  return result.messages
+  return (await lintMessages(filePath, code))
     .filter((message) => message.ruleId === 'no-restricted-syntax')
     .map((message) => message.message)
     .filter((message) => message.startsWith('no absolute address'));

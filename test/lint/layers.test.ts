@@ -1,22 +1,12 @@
 /**
  * @jest-environment node
  */
-import { ESLint } from 'eslint';
-
-import config from '../../eslint.config.js';
-
-// the project's own config, handed over directly (Jest cannot load it the way the CLI does)
-const eslint = new ESLint({
-  cwd: `${__dirname}/../..`,
-  overrideConfigFile: true,
-  overrideConfig: config,
-});
+import { lintMessages } from './project_lint';
 
 const layerRules = ['import/no-restricted-paths', 'no-restricted-syntax'];
 
 async function layerErrors(filePath: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath });
-  return result.messages
+  return (await lintMessages(filePath, code))
     .filter((message) => layerRules.includes(message.ruleId ?? ''))
     .map((message) => message.message);
 }
