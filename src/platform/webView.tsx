@@ -1,5 +1,12 @@
+import { useImperativeHandle, useRef, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import WebView from 'react-native-webview';
+
+/** What the page's owner can tell the view to do. */
+export interface WebPageHandle {
+  /** Loads a web address in place of the page shown; the caller has checked it is one. */
+  load(url: string): void;
+}
 
 export interface WebPageViewProps {
   /** The first address; the caller has checked it is a web address. */
@@ -14,6 +21,7 @@ export interface WebPageViewProps {
   /** A page finished loading, or failed to. */
   onLoadStop?: () => void;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<WebPageHandle>;
 }
 
 /**
@@ -27,9 +35,22 @@ export function WebPageView({
   onLoadStart,
   onLoadStop,
   style,
+  ref,
 }: WebPageViewProps) {
+  const view = useRef<WebView>(null);
+  // The view has no load command of its own; the page is sent on instead, so the load passes the
+  // navigation check like any other. The address goes in as a JSON string, never as code.
+  useImperativeHandle(
+    ref,
+    () => ({
+      load: (address) =>
+        view.current?.injectJavaScript(`window.location.assign(${JSON.stringify(address)});true;`),
+    }),
+    [],
+  );
   return (
     <WebView
+      ref={view}
       source={{ uri: url }}
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => onNavigation(request.url)}

@@ -1,7 +1,7 @@
-import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
+import { createElement, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { WebPageViewProps } from './webView';
+import type { WebPageHandle, WebPageViewProps } from './webView';
 
 /** The part of the browser's Navigation API the adapter uses. */
 interface NavigateEvent {
@@ -36,6 +36,7 @@ export function WebPageView({
   onLoadStart,
   onLoadStop,
   style,
+  ref,
 }: WebPageViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef({ onNavigation, onLoadStart, onLoadStop });
@@ -51,6 +52,13 @@ export function WebPageView({
     started.current = address;
     handlers.current.onLoadStart?.(address);
   };
+
+  useImperativeHandle(ref, (): WebPageHandle => ({
+    load: (address) => {
+      reportStart(address);
+      if (frame.current) frame.current.src = address;
+    },
+  }));
 
   useEffect(() => {
     started.current = url;

@@ -58,10 +58,7 @@ jest.mock('@/platform/networkImage', () => {
 
 jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));
 jest.mock('@/platform/reachability', () => ({ isConnected: jest.fn(async () => true) }));
-jest.mock('@/platform/urlLauncher', () => ({
-  launchUrl: jest.fn(async () => true),
-  canLaunchUrl: jest.fn(async () => true),
-}));
+jest.mock('@/platform/urlLauncher', () => ({ launchUrl: jest.fn(async () => true) }));
 
 // The system file picker: a test queues the file the member "chooses" with `__chooseFile`;
 // with nothing queued the pick is cancelled.
@@ -85,14 +82,16 @@ jest.mock('@/platform/htmlView', () => {
 });
 
 // The payment page's web view has no browser here: a test plays the page's events through the
-// props the view was last given (`webPage()` in test/support/app).
+// props the view was last given (`webPage()` in test/support/app); the addresses its owner told
+// it to load are kept in `loaded`.
 jest.mock('@/platform/webView', () => {
-  const { createElement } = jest.requireActual('react');
+  const { createElement, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  const shown: { props?: unknown } = {};
+  const shown: { props?: unknown; loaded: string[] } = { loaded: [] };
   return {
-    WebPageView: (props: { url: string }) => {
+    WebPageView: (props: { url: string; ref?: unknown }) => {
       shown.props = props;
+      useImperativeHandle(props.ref, () => ({ load: (url: string) => shown.loaded.push(url) }));
       return createElement(View, { testID: 'web-page-view', accessibilityLabel: props.url });
     },
     __shown: shown,

@@ -20,18 +20,23 @@ export const chooseFile = (
 ).__chooseFile;
 
 /** The props the payment page's web view was last drawn with, to play the page's events. */
-const shownWebPage = (webView as unknown as { __shown: { props?: webView.WebPageViewProps } })
-  .__shown;
+const shownWebPage = (
+  webView as unknown as { __shown: { props?: webView.WebPageViewProps; loaded: string[] } }
+).__shown;
 
 export function webPage(): webView.WebPageViewProps {
   if (!shownWebPage.props) throw new Error('no web view is shown');
   return shownWebPage.props;
 }
 
+/** The addresses the payment page's web view was told to load in place of its page, in order. */
+export const webPageLoads = (): readonly string[] => shownWebPage.loaded;
+
 /** A fresh start: empty stores, the start-up services registered as the app does. */
 export async function freshApp(stored: Record<string, string | boolean> = {}) {
   locator.reset();
   shownWebPage.props = undefined;
+  shownWebPage.loaded.length = 0;
   // a host may still be on screen from the test's own set-up
   act(() => {
     clearSnackbars();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { parseAmount } from '@demo/src';
 import { holdAnimationFrames } from '@test/support/animation';
-import { webPage } from '@test/support/app';
+import { webPage, webPageLoads } from '@test/support/app';
 import { setUpDemoPlatform, signedInApp, storeDemoSettings } from '@test/support/demo';
 import { renderNavigation, routeStack } from '@test/support/navigationHarness';
 import { RouteHelper } from '@/core/routes/route';
@@ -12,7 +12,7 @@ import { locator } from '@/platform/locator';
 import { back, toNamed } from '@/platform/navigation';
 import { requestPaymentPagePermissions } from '@/platform/permissions';
 import { clearSnackbars } from '@/platform/snackbar';
-import { canLaunchUrl, launchUrl } from '@/platform/urlLauncher';
+import { launchUrl } from '@/platform/urlLauncher';
 import { HomeScreen } from '@/view/screens/bottom_nav_screens/home/home_screen';
 import { DepositHistoryScreen } from '../deposit_history_screen';
 import { WebViewExample } from '../web_view/web_view_example';
@@ -272,17 +272,63 @@ describe('the payment page', () => {
     else expect(launchUrl).not.toHaveBeenCalled();
   });
 
-  test('a link no app can open, or whose launch fails, leaves the page as it is', async () => {
+  test('a link no app takes, or whose launch fails, leaves the page as it is', async () => {
     await openPage();
-    jest.mocked(canLaunchUrl).mockResolvedValueOnce(false);
+    jest.mocked(launchUrl).mockResolvedValueOnce(false);
     expect(webPage().onNavigation('bank://pay')).toBe(false);
     await act(async () => undefined);
-    expect(launchUrl).not.toHaveBeenCalled();
+    expect(launchUrl).toHaveBeenCalledWith('bank://pay');
 
     jest.mocked(launchUrl).mockRejectedValueOnce(new Error('no activity'));
     expect(webPage().onNavigation('bank://pay')).toBe(false);
     await act(async () => undefined);
     expect(routeStack().slice(-1)).toEqual([RouteHelper.depositWebViewScreen]);
+    expect(webPageLoads()).toEqual([]);
+  });
+
+  const fallback = 'https://gateway.example.com/pay/ABC?app=none';
+  const intentLink = (more: string) =>
+    `intent://pay?pa=shop%40bank&am=75#Intent;scheme=upi;package=com.bank.app;${more}end`;
+  test.each([
+    [
+      'an app takes it',
+      intentLink(`S.browser_fallback_url=${encodeURIComponent(fallback)};`),
+      true,
+      [],
+    ],
+    [
+      'no app takes it',
+      intentLink(`S.browser_fallback_url=${encodeURIComponent(fallback)};`),
+      false,
+      [fallback],
+    ],
+    ['no app takes it and it has no fallback', intentLink(''), false, []],
+    [
+      'no app takes it and its fallback runs script',
+      intentLink('S.browser_fallback_url=javascript%3Aalert(1);'),
+      false,
+      [],
+    ],
+  ])(
+    'an intent link when %s: the app is asked, then its fallback loads',
+    async (_, link, taken, loads) => {
+      await openPage();
+      jest.mocked(launchUrl).mockResolvedValueOnce(taken);
+      expect(webPage().onNavigation(link)).toBe(false);
+      await act(async () => undefined);
+      expect(launchUrl).toHaveBeenCalledTimes(1);
+      expect(launchUrl).toHaveBeenCalledWith('upi://pay?pa=shop%40bank&am=75');
+      expect(webPageLoads()).toEqual(loads);
+      expect(routeStack().slice(-1)).toEqual([RouteHelper.depositWebViewScreen]);
+    },
+  );
+
+  test('a malformed intent link starts nothing and loads nothing', async () => {
+    await openPage();
+    expect(webPage().onNavigation('intent://pay#Intent;scheme=upi')).toBe(false);
+    await act(async () => undefined);
+    expect(launchUrl).not.toHaveBeenCalled();
+    expect(webPageLoads()).toEqual([]);
   });
 
   test('an address that is not a web page is not opened', async () => {

@@ -1,29 +1,28 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { isPaymentEnd, isWebAddress, linkDecision } from '@/core/helper/payment_page_rules';
+import {
+  appLink,
+  isPaymentEnd,
+  isWebAddress,
+  linkDecision,
+} from '@/core/helper/payment_page_rules';
 import { RouteHelper } from '@/core/routes/route';
 import { CustomSnackBar } from '@/core/utils/custom_snackbar';
 import { MyColor } from '@/core/utils/my_color';
 import { offNamed } from '@/platform/navigation';
 import { requestPaymentPagePermissions } from '@/platform/permissions';
-import { canLaunchUrl, launchUrl } from '@/platform/urlLauncher';
-import { WebPageView } from '@/platform/webView';
+import { launchUrl } from '@/platform/urlLauncher';
+import { WebPageView, type WebPageHandle } from '@/platform/webView';
 
-/** Hands a link to the app that handles it; one the system cannot open is dropped quietly. */
-async function handToSystem(url: string): Promise<void> {
-  try {
-    if (await canLaunchUrl(url)) await launchUrl(url);
-  } catch {
-    // the gateway's page stays where it was
-  }
-}
-
-/** Every navigation of the gateway's page: web pages load, other apps' links leave the app. */
-function allowNavigation(url: string): boolean {
-  const decision = linkDecision(url);
-  if (decision === 'external') void handToSystem(url);
-  return decision === 'load';
+/**
+ * Hands a link to the app that handles it. When no app takes it, the page the link names for that
+ * case loads instead; without one the gateway's page stays where it was.
+ */
+async function handToSystem(url: string, loadInstead: (fallback: string) => void): Promise<void> {
+  const { open, fallback } = appLink(url);
+  const opened = open !== undefined && (await launchUrl(open).catch(() => false));
+  if (!opened && fallback !== undefined) loadInstead(fallback);
 }
 
 /**
@@ -34,7 +33,17 @@ function allowNavigation(url: string): boolean {
 export function MyWebViewWidget({ url }: { url: string }) {
   const [isLoading, setLoading] = useState(true);
   const ended = useRef(false);
+  const page = useRef<WebPageHandle>(null);
   const usable = isWebAddress(url);
+
+  // every navigation of the gateway's page: web pages load, other apps' links leave the app
+  const allowNavigation = (address: string): boolean => {
+    const decision = linkDecision(address);
+    if (decision === 'external') {
+      void handToSystem(address, (fallback) => page.current?.load(fallback));
+    }
+    return decision === 'load';
+  };
 
   useEffect(() => {
     requestPaymentPagePermissions();
@@ -55,6 +64,7 @@ export function MyWebViewWidget({ url }: { url: string }) {
   return (
     <View style={styles.fill}>
       <WebPageView
+        ref={page}
         url={url}
         onNavigation={allowNavigation}
         onLoadStart={loadStarted}
