@@ -7,13 +7,24 @@ import { backgroundHandler } from '@/view/push_notification_service/push_notific
 
 // the push service's background context looks for its handler as soon as the bundle loads
 push.setBackgroundHandler(backgroundHandler);
-const started = main();
 
-/** Shows nothing until start-up has wired the services, then the app shell. */
+// A push message can load this bundle in the background, where nothing is mounted: start-up
+// (permissions, the settings call, the splash) waits for the shell to be shown, and runs once
+// however often the root mounts.
+let started: Promise<ComponentType> | undefined;
+const startOnce = () => (started ??= main());
+
+/** Starts the app when it is shown; shows nothing until start-up has wired the services. */
 function Root() {
   const [App, setApp] = useState<ComponentType | null>(null);
   useEffect(() => {
-    void started.then((app) => setApp(() => app));
+    let shown = true;
+    void startOnce().then((app) => {
+      if (shown) setApp(() => app);
+    });
+    return () => {
+      shown = false;
+    };
   }, []);
   return App ? createElement(App) : null;
 }
