@@ -8,14 +8,15 @@ const OWN_SCHEMES = new Set(['http', 'https', 'chrome', 'about']);
 /** Never followed from a gateway's page: they reach the device's files or run code in the page. */
 const REFUSED_SCHEMES = new Set(['file', 'javascript', 'data']);
 
-/**
- * The scheme as a browser reads it: blanks and control characters around the address and tabs
- * or line breaks inside it do not count, letter case neither.
- */
+/** The address as a browser reads it: no blanks or control characters around it, no tabs or line breaks in it. */
 function cleaned(url: string): string {
   return url.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
 }
 
+/**
+ * The scheme as a browser reads it: blanks and control characters around the address and tabs
+ * or line breaks inside it do not count, letter case neither.
+ */
 function schemeOf(url: string): string | undefined {
   return /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(cleaned(url))?.[1].toLowerCase();
 }

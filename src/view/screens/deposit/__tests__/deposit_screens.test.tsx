@@ -310,7 +310,7 @@ describe('the payment page', () => {
       [],
     ],
   ])(
-    'an intent link when %s: the app is asked, then its fallback loads',
+    'an intent link when %s: its app is asked first, then the page loads %j',
     async (_, link, taken, loads) => {
       await openPage();
       jest.mocked(launchUrl).mockResolvedValueOnce(taken);
