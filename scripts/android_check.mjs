@@ -1,25 +1,19 @@
 // The Android build as CI checks it without the Android SDK: the JavaScript bundle compiles to
 // Hermes bytecode and, with the app config expo-constants writes beside it, passes the release
 // check (release_bundle_check.mjs); `expo prebuild` makes the native project with and without a
-// Firebase file, each checked by android_manifest_check.mjs. Works in a scratch copy, so the
-// developer's own android/ folder is left alone.
+// Firebase file, each checked by android_manifest_check.mjs and then merged with its libraries'
+// manifests by Android's manifest merger (android_merged_manifest_check.mjs). Works in a scratch
+// copy, so the developer's own android/ folder is left alone.
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
-import {
-  copyFileSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-} from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 
 import { checkAndroidProject, MERGED_MANIFEST_NOTE } from './android_manifest_check.mjs';
+import { checkMergedManifests } from './android_merged_manifest_check.mjs';
+import { prebuiltCopy } from './android_prebuild.mjs';
 import { checkRelease } from './release_bundle_check.mjs';
 
 const root = process.cwd();
@@ -88,37 +82,26 @@ function checkExport() {
   if (problems.length > 0) throw new Error(`the release check fails: ${problems.join('; ')}`);
 }
 
-/** A copy of the project as a fresh clone has it (no android/, no Firebase file). */
-function cleanCopy(name) {
+/** Prebuilds a fresh clone's copy and checks its app manifest, then the manifests merged. */
+async function checkPrebuild(name, firebaseFile) {
   const dir = path.join(scratch, name);
-  for (const entry of readdirSync(root)) {
-    if (['android', 'ios', '.git', 'google-services.json'].includes(entry)) continue;
-    if (entry.startsWith('dist') || entry === '.expo') continue;
-    const source = path.join(root, entry);
-    if (statSync(source).isDirectory()) symlinkSync(source, path.join(dir, entry), 'dir');
-    else copyFileSync(source, path.join(dir, entry));
-  }
-  return dir;
-}
-
-function checkPrebuild(name, firebaseFile) {
-  const dir = path.join(scratch, name);
-  spawnSync('mkdir', ['-p', dir]);
-  cleanCopy(name);
-  const prebuildEnv = firebaseFile ? { ...env, GOOGLE_SERVICES_JSON: firebaseFile } : env;
-  run(`prebuild ${name}`, 'npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
-    cwd: dir,
-    env: prebuildEnv,
-  });
+  const seconds = prebuiltCopy(dir, { firebaseFile });
+  console.log(`android: prebuild ${name} (${seconds.toFixed(1)} s)`);
   const problems = checkAndroidProject(dir, { firebase: Boolean(firebaseFile) });
   for (const line of problems) console.error(`android manifest (${name}): ${line}`);
-  if (problems.length > 0) failed = true;
+  const started = Date.now();
+  const faults = await checkMergedManifests(dir);
+  for (const line of faults) console.error(`android merged manifest (${name}): ${line}`);
+  console.log(
+    `android: merged manifests ${name} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
+  );
+  if (problems.length > 0 || faults.length > 0) failed = true;
 }
 
 try {
   checkExport();
-  checkPrebuild('without-firebase', null);
-  checkPrebuild('with-firebase', path.join(root, 'test/fixtures/google-services.json'));
+  await checkPrebuild('without-firebase', null);
+  await checkPrebuild('with-firebase', path.join(root, 'test/fixtures/google-services.json'));
 } catch (error) {
   console.error(`android: ${error.message}`);
   failed = true;

@@ -55,6 +55,8 @@ export const UNWANTED_LIBRARIES = ['expo-camera', 'expo-media-library'];
 export const EXPECTED_SCHEMES = ['https', 'http', 'mailto', 'tel', 'upi', 'market'];
 
 const attr = (tag, name) => tag.match(new RegExp(`${name}="([^"]*)"`))?.[1];
+// Android reads a boolean attribute whatever its case ("True" is on)
+const lowerCase = (value) => value?.toLowerCase();
 const tags = (xml, name) => xml.match(new RegExp(`<${name}\\b[^>]*>`, 'g')) ?? [];
 
 /** The permissions a manifest asks for, and those it removes from the libraries' manifests. */
@@ -120,11 +122,11 @@ export function checkAndroidProject(projectDir, { firebase = false } = {}) {
     if (!existsSync(file)) continue;
     const application = tags(readFileSync(file, 'utf8'), 'application')[0] ?? '';
     // the main manifest turns backup off; the release one may only leave it so
-    const backup = attr(application, 'android:allowBackup');
+    const backup = lowerCase(attr(application, 'android:allowBackup'));
     if (backup !== 'false' && (backup !== undefined || relative.includes('/main/'))) {
       problems.push(`backup is not off (android:allowBackup="false") in ${relative}`);
     }
-    if (attr(application, 'android:usesCleartextTraffic') === 'true') {
+    if (lowerCase(attr(application, 'android:usesCleartextTraffic')) === 'true') {
       problems.push(`cleartext traffic is on in ${relative}`);
     }
     if (attr(application, 'android:networkSecurityConfig')) {

@@ -101,6 +101,10 @@ describe('android manifest check', () => {
   it.each<[string, Project]>([
     ['library permissions removed by the app included', {}],
     ['a release manifest that leaves backup as the main one has it', { releaseApplication: '' }],
+    [
+      'backup off, written as Android also reads it',
+      { application: 'android:label="@string/app_name" android:allowBackup="False"' },
+    ],
   ])('passes the project as prebuild makes it: %s', (_, project) => {
     const { status, lines, output } = check(project);
     expect({ status, lines }).toEqual({ status: 0, lines: [] });
@@ -144,6 +148,14 @@ describe('android manifest check', () => {
       'cleartext traffic in the main manifest',
       { application: `${GOOD_APPLICATION} android:usesCleartextTraffic="true"` },
       ['cleartext traffic is on in android/app/src/main/AndroidManifest.xml'],
+    ],
+    [
+      'cleartext traffic written in capitals, which Android reads as on',
+      {
+        application: GOOD_APPLICATION,
+        releaseApplication: 'android:usesCleartextTraffic="True"',
+      },
+      ['cleartext traffic is on in android/app/src/release/AndroidManifest.xml'],
     ],
     [
       "backup left to Android's default, which is on",
