@@ -1,7 +1,8 @@
 // The release path of the Android build: a signing config read from the environment (never from a
 // committed file), a release build that refuses a base URL the member's traffic would travel
-// over in the clear, a release bundle made under this build's settings only, and a packaged
-// release checked for holding its https base URL and no other (scripts/release_bundle_check.mjs).
+// over in the clear and Telegram links left at the development placeholders, a release bundle
+// made under this build's settings only, and a packaged release checked for holding its https
+// base URL and no other (scripts/release_bundle_check.mjs).
 const { withAppBuildGradle } = require('expo/config-plugins');
 
 const MARK = '// vantelo-release';
@@ -35,6 +36,12 @@ gradle.taskGraph.whenReady { graph ->
     def missing = ['VANTELO_UPLOAD_STORE_FILE', 'VANTELO_UPLOAD_STORE_PASSWORD', 'VANTELO_UPLOAD_KEY_ALIAS', 'VANTELO_UPLOAD_KEY_PASSWORD'].findAll { !System.getenv(it) }
     if (!missing.isEmpty()) {
         throw new GradleException("A release build is signed with the upload key: set \${missing.join(', ')}.")
+    }
+    // the app config's Telegram links are placeholders for development: a release would send
+    // members to a channel the operator may not own
+    def unsetLinks = ['EXPO_PUBLIC_TELEGRAM_CHANNEL_URL', 'EXPO_PUBLIC_TELEGRAM_ADMIN_URL', 'EXPO_PUBLIC_TELEGRAM_ADMIN_NAME'].findAll { !System.getenv(it) }
+    if (!unsetLinks.isEmpty()) {
+        throw new GradleException("A release build carries the operator's own Telegram links: set \${unsetLinks.join(', ')}.")
     }
     if (!file('google-services.json').exists()) {
         logger.warn("WARNING: this release has no Firebase file (google-services.json) and ships without push. Place it at the project root (or set GOOGLE_SERVICES_JSON) and run prebuild again.")

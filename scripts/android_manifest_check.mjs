@@ -48,6 +48,17 @@ export const MERGED_MANIFEST_NOTE =
   "final word: `bundletool dump manifest --bundle app-release.aab`, or Android Studio's " +
   'Merged Manifest tab.';
 
+/** The environment a release build stops without: the upload key and the operator's Telegram links. */
+export const RELEASE_VARIABLES = [
+  'VANTELO_UPLOAD_STORE_FILE',
+  'VANTELO_UPLOAD_STORE_PASSWORD',
+  'VANTELO_UPLOAD_KEY_ALIAS',
+  'VANTELO_UPLOAD_KEY_PASSWORD',
+  'EXPO_PUBLIC_TELEGRAM_CHANNEL_URL',
+  'EXPO_PUBLIC_TELEGRAM_ADMIN_URL',
+  'EXPO_PUBLIC_TELEGRAM_ADMIN_NAME',
+];
+
 /** Native libraries the app must not link: the camera and media library it never opens itself. */
 export const UNWANTED_LIBRARIES = ['expo-camera', 'expo-media-library'];
 
@@ -201,6 +212,13 @@ export function checkAndroidProject(projectDir, { firebase = false } = {}) {
   }
   if (!gradle.includes("baseUrl.startsWith('https://')")) {
     problems.push('a release build does not refuse a base URL that is not https');
+  }
+  // what a release build refuses to go without: the upload key, and the operator's own links
+  const required = [
+    ...gradle.matchAll(/\[([^\]]*)\]\.findAll \{ !System\.getenv\(it\) \}/g),
+  ].flatMap((list) => list[1].match(/[A-Z_]+/g) ?? []);
+  for (const name of RELEASE_VARIABLES) {
+    if (!required.includes(name)) problems.push(`a release build does not refuse an unset ${name}`);
   }
   if (!gradle.includes('signingConfig signingConfigs.release')) {
     problems.push('the release build is not signed with the release signing config');

@@ -21,6 +21,17 @@ const STORAGE = ['READ_EXTERNAL_STORAGE'];
 const BLOCKED = ['SYSTEM_ALERT_WINDOW', 'ACCESS_WIFI_STATE', 'WRITE_EXTERNAL_STORAGE'];
 const SCHEMES = ['https', 'http', 'mailto', 'tel', 'upi', 'market'];
 const GOOD_APPLICATION = 'android:label="@string/app_name" android:allowBackup="false"';
+const SIGNING_KEY = [
+  'VANTELO_UPLOAD_STORE_FILE',
+  'VANTELO_UPLOAD_STORE_PASSWORD',
+  'VANTELO_UPLOAD_KEY_ALIAS',
+  'VANTELO_UPLOAD_KEY_PASSWORD',
+];
+const TELEGRAM = [
+  'EXPO_PUBLIC_TELEGRAM_CHANNEL_URL',
+  'EXPO_PUBLIC_TELEGRAM_ADMIN_URL',
+  'EXPO_PUBLIC_TELEGRAM_ADMIN_NAME',
+];
 
 interface Project {
   permissions?: string[];
@@ -30,6 +41,8 @@ interface Project {
   schemes?: string[];
   libraryPermissions?: string[];
   libraries?: string[];
+  /** The variables whose absence stops a release build, one list each. */
+  releaseGate?: string[][];
 }
 
 /** A prebuilt project as `expo prebuild` leaves it, reduced to what the check reads. */
@@ -60,6 +73,10 @@ function writeProject(dir: string, project: Project) {
       'extraPackagerArgs = ["--reset-cache"]',
       "commandLine 'node', 'scripts/release_bundle_check.mjs', archive.absolutePath",
       "if (!baseUrl.startsWith('https://')) throw new GradleException('...')",
+      ...(project.releaseGate ?? [SIGNING_KEY, TELEGRAM]).map(
+        (names) =>
+          `def missing = ${JSON.stringify(names).replaceAll('"', "'")}.findAll { !System.getenv(it) }`,
+      ),
     ].join('\n'),
     'android/build.gradle': '',
     'android/app/src/main/res/values/strings.xml':
@@ -179,6 +196,21 @@ describe('android manifest check', () => {
       'a scheme the app hands to the system',
       { schemes: SCHEMES.filter((scheme) => scheme !== 'mailto' && scheme !== 'tel') },
       ['missing <queries> entry for mailto: links', 'missing <queries> entry for tel: links'],
+    ],
+    [
+      'a release build that goes without the Telegram links, or part of the upload key',
+      { releaseGate: [SIGNING_KEY.slice(0, 3), TELEGRAM.slice(1)] },
+      [
+        'a release build does not refuse an unset VANTELO_UPLOAD_KEY_PASSWORD',
+        'a release build does not refuse an unset EXPO_PUBLIC_TELEGRAM_CHANNEL_URL',
+      ],
+    ],
+    [
+      'a release build that refuses nothing',
+      { releaseGate: [] },
+      [...SIGNING_KEY, ...TELEGRAM].map(
+        (name) => `a release build does not refuse an unset ${name}`,
+      ),
     ],
   ])('fails with one line for each fault: %s', (_, project, faults) => {
     const { status, lines } = check(project);
