@@ -84,3 +84,56 @@ describe("the merged-manifest check, run by Android's manifest merger", () => {
     ]);
   }, 120_000);
 });
+
+describe("the push library's placeholders, as its build.gradle fills them", () => {
+  /** placeholdersOf over @react-native-firebase/messaging's build.gradle with these settings. */
+  function placeholders(settings: Record<string, unknown>) {
+    const gradle = path.join(
+      scripts,
+      '../node_modules/@react-native-firebase/messaging/android/build.gradle',
+    );
+    const result = spawnSync(
+      process.execPath,
+      [
+        '--input-type=module',
+        '-e',
+        `import { readFileSync } from 'node:fs';
+         import { placeholdersOf } from ${JSON.stringify(path.join(scripts, 'android_merged_manifest_check.mjs'))};
+         try {
+           console.log(JSON.stringify(placeholdersOf(readFileSync(${JSON.stringify(gradle)}, 'utf8'), ${JSON.stringify(settings)})));
+         } catch (error) { console.log(JSON.stringify({ refused: error.message })); }`,
+      ],
+      { encoding: 'utf8' },
+    );
+    return JSON.parse(result.stdout);
+  }
+
+  it.each<[string, Record<string, unknown>, Record<string, string>]>([
+    [
+      'at their defaults',
+      {},
+      { firebaseJsonNotificationColor: '@color/white', firebaseJsonNotificationChannelId: '' },
+    ],
+    [
+      "with firebase.json's texts",
+      {
+        messaging_android_notification_color: '@color/notification_icon_color',
+        messaging_android_notification_channel_id: 'high_importance_channel',
+      },
+      {
+        firebaseJsonNotificationColor: '@color/notification_icon_color',
+        firebaseJsonNotificationChannelId: 'high_importance_channel',
+      },
+    ],
+    [
+      'refusing a firebase.json flag, which only its defaults stand for',
+      { messaging_auto_init_enabled: false },
+      {
+        refused:
+          'firebase.json sets the flag "messaging_auto_init_enabled", which this check cannot fill in',
+      },
+    ],
+  ])('%s', (_, settings, expected) => {
+    expect(placeholders(settings)).toEqual(expect.objectContaining(expected));
+  });
+});
