@@ -228,11 +228,11 @@ export async function checkMergedManifests(projectDir) {
       return file;
     };
     const libs = linkedLibraries(projectDir).flatMap((library, index) => {
-      // named after the library, so that a merge error says whose manifest it is
       const { file, gradle, namespace } = libraryManifest(library);
       if (!existsSync(file)) return [];
       const xml = readFileSync(file, 'utf8');
       const packageName = namespace ?? `autolinked.library${index}`;
+      // named after the library, so that a merge error says whose manifest it is
       return [
         write(
           `${library.name.replace(/[@/]/g, '_')}.xml`,
