@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { askForKyc, demo, setUpBrowser, startSignedIn } from './support/browser';
-import { backgroundAtCentre, SLOW } from './support/page';
+import { backgroundAtCentre, SLOW, switchPolicyTabs } from './support/page';
 
 setUpBrowser();
 
@@ -103,6 +103,25 @@ describe('account', () => {
       sent.files.map((file) => [file.field, file.filename, file.size]),
       [['document_front', 'passport.png', 8]],
     );
+    await context.close();
+  });
+
+  test('the policies, after switching tabs, leave in one press of back', async () => {
+    const { context, page } = await startSignedIn('verified');
+    await openMenu(page);
+    await page.getByText('Terms & Conditions').click();
+    await switchPolicyTabs(page);
+    await page.goBack();
+    await page.locator('iframe[title="Policy"]').waitFor({ state: 'detached' });
+    await page.getByText('Terms & Conditions').waitFor();
+    // and once more with the app bar's arrow
+    await page.getByText('Terms & Conditions').click();
+    await switchPolicyTabs(page);
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.locator('iframe[title="Policy"]').waitFor({ state: 'detached' });
+    await page.getByText('Terms & Conditions').waitFor();
+    await page.goBack();
+    await page.getByText('Terms & Conditions').waitFor({ state: 'detached' });
     await context.close();
   });
 

@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, demo, freshPage, setUpBrowser, skipOnboarding } from './support/browser';
-import { settled, SLOW, twoFrames } from './support/page';
+import { settled, SLOW, switchPolicyTabs, twoFrames } from './support/page';
 
 setUpBrowser();
 
@@ -51,6 +51,20 @@ async function enterCode(page: Page, code: string) {
 }
 
 describe('accounts', () => {
+  test("sign-up's policies link: after switching tabs one back press returns to the form", async () => {
+    const { context, page } = await atSignIn();
+    await text(page, 'Sign Up').click();
+    await text(page, 'Create an account').waitFor(SLOW);
+    await field(page, 'Username').fill('keepsme');
+    await page.getByRole('link', { name: 'policies', exact: true }).click();
+    await switchPolicyTabs(page);
+    await page.goBack();
+    await page.locator('iframe[title="Policy"]').waitFor({ state: 'detached' });
+    await text(page, 'Create an account').waitFor();
+    assert.equal(await field(page, 'Username').inputValue(), 'keepsme');
+    await context.close();
+  });
+
   test('a new member signs up and passes e-mail and SMS verification', async () => {
     const { context, page } = await atSignIn();
     await text(page, 'Sign Up').click();

@@ -46,3 +46,13 @@ export async function holdRequests(page: Page, pattern: string) {
     },
   };
 }
+
+/** On the policies page: waits for the first policy, then shows the second and the third. */
+export async function switchPolicyTabs(page: Page): Promise<void> {
+  const policy = page.frameLocator('iframe[title="Policy"]');
+  await policy.getByText('Data we collect').waitFor(SLOW);
+  await page.getByRole('tab', { name: 'Terms of Service' }).click();
+  await policy.getByRole('heading', { name: 'Terms of Service' }).waitFor();
+  await page.getByRole('tab', { name: 'Refund Policy' }).click();
+  await policy.getByRole('heading', { name: 'Refund Policy' }).waitFor();
+}

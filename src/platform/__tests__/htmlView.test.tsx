@@ -42,3 +42,26 @@ test('the page itself loads in the view', () => {
   linkDecider()({ nativeEvent: { url: 'about:blank', lockIdentifier: 0 } });
   expect(launchUrl).not.toHaveBeenCalled();
 });
+
+describe('the browser build', () => {
+  const { HtmlView: FrameView } = jest.requireActual<typeof HtmlViewModule>('../htmlView.web');
+
+  test('new content comes in a new frame, so the tab gains no history entry', () => {
+    const show = (html: string) => <FrameView html={html} textColor="#fff" linkColor="#EE980F" />;
+    const view = render(show('<p>Privacy</p>'));
+    // the renderer answers the same instance for as long as the one frame element lives
+    const frame = () =>
+      view.UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'iframe');
+    const first = frame()[0];
+    view.rerender(show('<p>Privacy</p>'));
+    expect(frame()[0]).toBe(first);
+    view.rerender(show('<p>Terms</p>'));
+    const second = frame()[0];
+    expect(second).not.toBe(first);
+    expect(second.props.srcDoc).toContain('<p>Terms</p>');
+    view.rerender(show('<p>Refunds</p>'));
+    expect(frame()).toHaveLength(1);
+    expect(frame()[0]).not.toBe(second);
+    expect(frame()[0].props.srcDoc).toContain('<p>Refunds</p>');
+  });
+});

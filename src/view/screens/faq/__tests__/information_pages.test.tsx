@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { holdAnimationFrames } from '@test/support/animation';
 import { freshApp } from '@test/support/app';
 import { setUpDemoPlatform, storeTemplate } from '@test/support/demo';
-import { renderNavigation } from '@test/support/navigationHarness';
+import { renderNavigation, routeStack } from '@test/support/navigationHarness';
 import { RouteHelper } from '@/core/routes/route';
 import { appConfig } from '@/platform/config';
 import { toNamed, type PlainRouteName } from '@/platform/navigation';
@@ -87,6 +87,25 @@ test('policies: the first tab shows its page, another tab replaces it', async ()
   expect(screen.getByTestId('html-view')).toHaveTextContent(/<h2>Privacy Policy<\/h2>/);
   fireEvent.press(screen.getByText('Terms of Service'));
   expect(screen.getByTestId('html-view')).toHaveTextContent(/<h2>Terms of Service<\/h2>/);
+});
+
+test('policies: switching tabs adds no step back, one back press leaves the page', async () => {
+  await open(RouteHelper.menuScreen, { [RouteHelper.privacyScreen]: PrivacyScreen });
+  act(() => toNamed(RouteHelper.privacyScreen));
+  await screen.findByText('Privacy Policy');
+  fireEvent(screen.getByTestId('policy-body'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
+  });
+  fireEvent.press(screen.getByText('Terms of Service'));
+  fireEvent.press(screen.getByText('Refund Policy'));
+  expect(screen.getByTestId('html-view')).toHaveTextContent(/<h2>Refund Policy<\/h2>/);
+  expect(routeStack()).toEqual([
+    RouteHelper.homeScreen,
+    RouteHelper.menuScreen,
+    RouteHelper.privacyScreen,
+  ]);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go back' })));
+  expect(routeStack()).toEqual([RouteHelper.homeScreen, RouteHelper.menuScreen]);
 });
 
 test('Telegram: the notice names the admin and the buttons open the configured links', async () => {
