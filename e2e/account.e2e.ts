@@ -106,6 +106,35 @@ describe('account', () => {
     await context.close();
   });
 
+  test('Withdraw on the dashboard as a member sent to KYC: back returns to the dashboard', async () => {
+    const { context, page } = await startSignedIn('kycnone');
+    const homeTab = page.getByRole('tab', { name: 'Home' });
+    await homeTab.waitFor(SLOW);
+    const kycForm = page.getByLabel('Full Name', { exact: true });
+    const withdrawToKyc = async () => {
+      await page.getByText('Withdraw', { exact: true }).filter({ visible: true }).first().click();
+      await page.getByText('Withdraw Money').waitFor();
+      await page.getByLabel(/^Select Gateway/).click();
+      await page.getByRole('menuitem', { name: 'PayPal', exact: true }).click();
+      await page.getByLabel('Amount', { exact: true }).fill('50');
+      await page.getByText('Submit', { exact: true }).click();
+      await kycForm.waitFor(SLOW);
+    };
+
+    // the app bar's arrow, then the browser's back button
+    await withdrawToKyc();
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await kycForm.waitFor({ state: 'detached' });
+    await homeTab.waitFor();
+    assert.equal(await page.getByText('Withdraw Money').isVisible(), false);
+    await withdrawToKyc();
+    await page.goBack();
+    await kycForm.waitFor({ state: 'detached' });
+    await homeTab.waitFor();
+    assert.equal(((await demo('requests?path=/api/withdraw-request')) as unknown[]).length, 2);
+    await context.close();
+  });
+
   test('the policies, after switching tabs, leave in one press of back', async () => {
     const { context, page } = await startSignedIn('verified');
     await openMenu(page);

@@ -11,7 +11,7 @@ import { useEffect, useRef } from 'react';
 
 import { followBackKey } from './backButton';
 import { locator } from './locator';
-import { closeTopOverlay, overlayRouteRemoved, setOverlayTopRoute } from './overlay';
+import { closeOverlaysOf, closeTopOverlay, setOverlayTopRoute } from './overlay';
 
 /** Route params carry the one argument object a route may take. */
 export interface RouteParams {
@@ -71,7 +71,7 @@ export function onNavigationStateChange(state: NavigationState | undefined): voi
   const keys = new Set(current.map((route) => route.key));
   knownKeys.forEach((key) => {
     if (keys.has(key)) return;
-    overlayRouteRemoved(key);
+    closeOverlaysOf(key);
     locator.routeRemoved(key);
   });
   knownKeys = keys;
@@ -108,6 +108,24 @@ export function offNamed(name: string, args?: unknown): void {
   const current = navigationRef.getCurrentRoute();
   if (current) locator.markClosing([current.key]);
   navigationRef.dispatch(StackActions.replace(name, params(args)));
+}
+
+/**
+ * Replace, unless the current screen is the only one: then it stays beneath and the route is
+ * pushed over it, so the new screen's back arrow (and the back key) return there. The screen kept
+ * loses its sheets and dialogs as a replaced one would, and keeps what it owns in the locator.
+ */
+export function offNamedKeepingRoot<N extends RouteName>(name: N, ...args: RouteArgsOf<N>): void;
+export function offNamedKeepingRoot(...call: RouteCall): void;
+export function offNamedKeepingRoot(name: string, args?: unknown): void {
+  if (!navigationRef.isReady()) return;
+  if (routes().length > 1) {
+    offNamed(...([name, args] as RouteCall));
+    return;
+  }
+  const current = navigationRef.getCurrentRoute();
+  if (current) closeOverlaysOf(current.key);
+  toNamed(...([name, args] as RouteCall));
 }
 
 /** Clear the stack and push: every screen goes, the route is the only one. */

@@ -35,8 +35,8 @@ export function setOverlayTopRoute(key: string | undefined): void {
   changed(layers);
 }
 
-/** A route that went takes its sheets and dialogs with it. */
-export function overlayRouteRemoved(key: string): void {
+/** Closes the sheets and dialogs shown over the route's screen (a route that goes takes them). */
+export function closeOverlaysOf(key: string): void {
   layers.filter((layer) => layer.owner === key).forEach((layer) => closeOverlay(layer.id));
 }
 

@@ -1,6 +1,6 @@
 import { RouteHelper } from '@/core/routes/route';
 import { SharedPreferenceHelper } from '@/core/utils/shared_preference_helper';
-import { currentRouteName, offAllNamed, offNamed, toNamed } from '@/platform/navigation';
+import { currentRouteName, offAllNamed, offNamedKeepingRoot, toNamed } from '@/platform/navigation';
 import type { Preferences } from '@/platform/preferences';
 import { secureStorage } from '@/platform/secureStorage';
 import { ConnectionError, formEncode, send, type TransportRequest } from '@/platform/transport';
@@ -86,8 +86,9 @@ export class ApiClient {
     if (remark === 'profile_incomplete') {
       toNamed(RouteHelper.profileCompleteScreen);
     } else if (remark === 'kyc_verification') {
-      // the KYC screen's own calls must not replace it with itself again and again
-      if (currentRouteName() !== RouteHelper.kycScreen) offNamed(RouteHelper.kycScreen);
+      // the KYC screen's own calls must not replace it with itself again and again; a screen
+      // alone on the stack stays beneath, so that the KYC screen's back arrow leads back to it
+      if (currentRouteName() !== RouteHelper.kycScreen) offNamedKeepingRoot(RouteHelper.kycScreen);
     } else if (remark === 'unauthenticated') {
       void this.preferences.setBool(SharedPreferenceHelper.rememberMeKey, false);
       void secureStorage.remove(SharedPreferenceHelper.accessTokenKey).catch(() => undefined);

@@ -183,7 +183,7 @@ describe('server state', () => {
 
   test.each([
     ['profile_incomplete', [RouteHelper.homeScreen, RouteHelper.profileCompleteScreen]],
-    ['kyc_verification', [RouteHelper.kycScreen]],
+    ['kyc_verification', [RouteHelper.homeScreen, RouteHelper.kycScreen]],
     ['unauthenticated', [RouteHelper.loginScreen]],
     ['something_else', [RouteHelper.homeScreen]],
   ])('the remark %s leads to %j and the caller still gets 200', async (remark, stack) => {
