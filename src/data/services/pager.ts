@@ -1,6 +1,6 @@
 /**
- * The paging of one history list: the page counter, the next-page rule, one request at a time,
- * and a generation so a reply for an older search, filter, tab or reload is dropped.
+ * The paging of one list: the page counter, the next-page rule, one request at a time, and a
+ * generation so a reply for an older search, filter, tab or reload is dropped.
  *
  *   readonly pager = new Pager<Invest>({
  *     firstPage: 1,
@@ -19,11 +19,13 @@
  *
  *   await this.pager.reload();       // first load, a new search, filter or tab
  *   void this.pager.loadNextPage();  // the list reached its end
- *   await this.pager.reload({ keepRows: true }); // page 1 again, the old rows shown meanwhile
+ *   await this.pager.refresh();      // page 1 again, the old rows shown meanwhile
+ *   void this.pager.retry();         // the page that failed, again
  *
- * The page moves on only when a page arrives, so a failed page is asked again on the next scroll.
- * A failed first page is kept as `loadFailure`: the list says why in place of its empty view and
- * offers to try again (`reload`); nothing else asks for it again.
+ * The page moves on only when a page arrives. A page that fails, the first, a later one or a
+ * reload's, is kept as `loadFailure`: the list says why (in place of its empty view, or below its
+ * rows) and offers `retry`, which asks for that same page again. Until then the end of the list
+ * asks nothing, so a lost connection never turns into a stream of requests.
  */
 
 /** One page as the list's reply gives it. */
@@ -79,13 +81,19 @@ export class Pager<T> {
   hasNext = true;
   /** A page request runs. */
   isLoading = false;
-  /** Why the first page failed, until the next reload; undefined while none has. */
+  /** Why the last page asked for failed, until it is asked again or the list is reset. */
   loadFailure: readonly string[] | undefined;
   /** Counts changes; a list shows it so rows repaint. */
   revision = 0;
   private resets = 0;
   /** The rows shown were kept by a reset: the first page replaces them rather than adds. */
   private rowsKept = false;
+  /** The last reset asked to keep the rows shown (whether or not there were any). */
+  private keepsRows = false;
+  /** A page has been asked for since the pager was made. */
+  private asked = false;
+  /** A page has come or failed since the pager was made. */
+  private answered = false;
 
   constructor(private readonly options: PagerOptions<T>) {
     this.page = options.firstPage;
@@ -101,10 +109,26 @@ export class Pager<T> {
     return this.isLoading && this.items.length > 0;
   }
 
+  /**
+   * The first page of a load that shows no rows meanwhile is awaited (a first load, a search, a
+   * filter, a tab), or nothing has been asked yet: a loader takes the list's place.
+   */
+  get isReloading(): boolean {
+    return (
+      (this.isLoading || !this.asked) && this.page === this.options.firstPage && !this.keepsRows
+    );
+  }
+
+  /** No page has come or failed yet: the list has never been shown. */
+  get isFirstLoad(): boolean {
+    return !this.answered;
+  }
+
   /** Empties the list for a new search, filter, tab or reload; replies still on their way are dropped. */
   reset(options: ResetOptions = {}): void {
     this.resets++;
-    this.rowsKept = options.keepRows === true && this.items.length > 0;
+    this.keepsRows = options.keepRows === true;
+    this.rowsKept = this.keepsRows && this.items.length > 0;
     if (!this.rowsKept) this.items = [];
     this.page = this.options.firstPage;
     this.hasNext = true;
@@ -113,48 +137,61 @@ export class Pager<T> {
     this.changed();
   }
 
-  /** Empties the list and loads its first page. */
+  /** Resets the list (see `reset`) and loads its first page. */
   async reload(options: ResetOptions = {}): Promise<void> {
-    this.reset(options);
-    await this.loadNextPage();
+    await this.reloadIsLatest(options);
   }
 
   /** Reloads; false when a newer reset came while it loaded (that one's caller goes on). */
-  async reloadIsLatest(): Promise<boolean> {
-    this.reset();
+  async reloadIsLatest(options: ResetOptions = {}): Promise<boolean> {
+    this.reset(options);
     const generation = this.resets;
     await this.loadNextPage();
     return generation === this.resets;
   }
 
   /**
-   * Asks for the next page unless one is on its way, the last one said there is no more, or the
-   * first page failed (only a reload asks for it again).
+   * The first page again, the rows shown until it arrives: the list came back into view. A first
+   * page already on its way brings it, so nothing more is asked.
    */
+  async refresh(): Promise<void> {
+    if (this.isLoading && this.page === this.options.firstPage) return;
+    await this.reload({ keepRows: true });
+  }
+
+  /** Asks for the next page unless one is on its way, the last one said there is no more, or one failed. */
   async loadNextPage(): Promise<void> {
     if (this.isLoading || !this.hasNext || this.loadFailure) return;
     const generation = this.resets;
-    const asked = this.page;
     this.isLoading = true;
+    this.asked = true;
     this.changed();
     let page: Page<T> | FailedPage | undefined;
     try {
-      page = await this.options.loadPage(asked);
+      page = await this.options.loadPage(this.page);
     } finally {
       if (generation === this.resets) {
         this.isLoading = false;
+        this.answered = true;
         if (page && 'items' in page) {
           if (!this.rowsKept) this.items = [...this.items, ...page.items];
           else if (page.items.length > 0) this.items = [...page.items];
           this.rowsKept = false;
           this.hasNext = this.options.hasNextPage(page.nextPage);
           this.page++;
-        } else if (asked === this.options.firstPage) {
+        } else {
           this.loadFailure = page?.failed ?? [];
         }
         this.changed();
       }
     }
+  }
+
+  /** Asks again for the page that failed: a first page, a later one or a reload's (rows kept). */
+  async retry(): Promise<void> {
+    if (!this.loadFailure || this.isLoading) return;
+    this.loadFailure = undefined;
+    await this.loadNextPage();
   }
 
   /** Rows repaint without a change of items (colours, language). */

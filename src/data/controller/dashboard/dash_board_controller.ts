@@ -31,6 +31,10 @@ export class DashBoardController extends Controller {
   email = '';
   investmentList: MyInvestmentResponseModelData[] = [];
   isLoading = true;
+  /** Why the active investments could not be loaded, until they are asked again. */
+  loadFailure: readonly string[] | undefined;
+  /** The active investments are asked again after a failure: a loader in their area. */
+  isRetrying = false;
   isTotalsVisible = false;
   /** The screens showing this controller; replies that come back to none are dropped. */
   private screens = 0;
@@ -111,19 +115,33 @@ export class DashBoardController extends Controller {
     this.email = user?.email ?? '';
   }
 
+  /** The active investments; a failure keeps the ones shown and says why, with a retry. */
   async loadActivePlan(run = this.runs): Promise<void> {
     const response = await this.dashboardRepo.getInvestmentData();
     if (!this.isCurrent(run)) return;
-    this.investmentList = [];
+    this.isRetrying = false;
     const reply = readReply(response, MyInvestmentResponseModel.fromJson, {
       fallback: FALLBACK,
       statusRule: 'asSent',
     });
     if (!reply.ok) {
+      this.loadFailure = reply.texts;
       CustomSnackBar.error(reply.texts);
       return;
     }
+    this.loadFailure = undefined;
     this.investmentList = [...(reply.model.data?.invests?.data ?? [])];
+  }
+
+  /** The active investments again after a failure, and nothing else; one request at a time. */
+  async retryActivePlan(): Promise<void> {
+    if (!this.loadFailure || this.isRetrying) return;
+    const run = this.runs;
+    this.loadFailure = undefined;
+    this.isRetrying = true;
+    this.update();
+    await this.loadActivePlan(run);
+    if (this.isCurrent(run)) this.update();
   }
 
   changeVisibility(): void {

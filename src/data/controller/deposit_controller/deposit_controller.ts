@@ -31,12 +31,9 @@ function succeededText(methodCode: string): string {
 
 /** The deposit history: the full load, paging, the search by transaction number. */
 export class DepositController extends Controller {
-  isLoading = false;
   depositHistory = new DepositHistoryResponseModel();
   currency = '';
   searchTrx = '';
-  /** A search runs. */
-  isSearch = false;
   readonly trxController = new TextEditingController();
   /** The search panel is open. */
   isPress = false;
@@ -54,6 +51,16 @@ export class DepositController extends Controller {
     super();
   }
 
+  /** The whole history's first page is on its way: a spinner takes the whole body. */
+  get isLoading(): boolean {
+    return this.pager.isReloading && !this.searching;
+  }
+
+  /** A search's first page is on its way. */
+  get isSearch(): boolean {
+    return this.pager.isReloading && this.searching;
+  }
+
   get depositList(): readonly DepositHistoryListModel[] {
     return this.pager.items;
   }
@@ -69,33 +76,26 @@ export class DepositController extends Controller {
     const reply = await this.depositRepo.getDepositHistory(query, (texts) => (failure = texts));
     // the pager drops a page of an older load or search; so is its reply
     if (generation === this.pager.generation) this.depositHistory = reply;
-    // a first page that failed is told as such, never as an empty history
-    if (failure && page === 1) return failedPage(failure);
+    // a page that failed is told as such, never as the end of the history
+    if (failure) return failedPage(failure);
     const deposits = reply.data?.deposits;
-    // a failed page (an empty reply) ends the paging, as its next link is gone
     return { items: deposits?.data ?? [], nextPage: deposits?.next_page_url ?? '' };
   }
 
-  async beforeInitLoadData(): Promise<void> {
-    await this.fullLoad();
+  /** Page 1 of the whole history or of a search; false when a newer load or search took over. */
+  private load(searching: boolean): Promise<boolean> {
+    if (!searching) this.currency = this.depositRepo.apiClient.getCurrencyOrUsername();
+    this.searching = searching;
+    return this.pager.reloadIsLatest();
   }
 
-  /** False when a newer load or search took over, which then clears the flags. */
-  private async fullLoad(): Promise<boolean> {
-    this.currency = this.depositRepo.apiClient.getCurrencyOrUsername();
-    this.searching = false;
-    this.isSearch = false;
-    this.isLoading = true;
-    this.update();
-    if (!(await this.pager.reloadIsLatest())) return false;
-    this.isLoading = false;
-    this.update();
-    return true;
+  async beforeInitLoadData(): Promise<void> {
+    await this.load(false);
   }
 
   /** The full load that follows a gateway payment's end; it also tells how the payment went. */
   async beforeInitLoadDataAfterPayment(): Promise<void> {
-    const latest = await this.fullLoad();
+    const latest = await this.load(false);
     // a newer load or search took over: this load's first page is not known for sure
     announcePaymentOutcome(latest ? this.depositHistory : new DepositHistoryResponseModel());
   }
@@ -106,22 +106,15 @@ export class DepositController extends Controller {
 
   /**
    * Page 1 again, with the search in force, the rows shown until it arrives: the history came
-   * back into view after a payment or another history. A load on its way already brings it.
+   * back into view after a payment or another history.
    */
-  async refresh(): Promise<void> {
-    if (this.isLoading || this.isSearch) return;
-    await this.pager.reload({ keepRows: true });
+  refresh(): Promise<void> {
+    return this.pager.refresh();
   }
 
   async searchDepositTrx(): Promise<void> {
     this.searchTrx = this.trxController.text;
-    this.searching = true;
-    this.isLoading = false;
-    this.isSearch = true;
-    this.update();
-    if (!(await this.pager.reloadIsLatest())) return;
-    this.isSearch = false;
-    this.update();
+    await this.load(true);
   }
 
   changeIsPress(): void {

@@ -20,13 +20,9 @@ export class InvestmentController extends Controller {
   isActive = true;
   currency = '';
   currencySymbol = '';
-  /** The first page of a tab is on its way: the loader takes the list's place. */
-  isLoading = true;
   capitalChoice: string = CAPITAL_CHOICES[0];
   readonly capitalChoices: readonly string[] = CAPITAL_CHOICES;
   isSubmitting = false;
-  /** Counts tab changes and reloads; a reply for an earlier one shows nothing. */
-  private epoch = 0;
 
   readonly pager = new Pager<MyInvestmentResponseModelData>({
     firstPage: 1,
@@ -39,6 +35,11 @@ export class InvestmentController extends Controller {
     super();
   }
 
+  /** The first page of a tab is on its way (or about to be): the loader takes the list's place. */
+  get isLoading(): boolean {
+    return this.pager.isReloading;
+  }
+
   get investmentList(): readonly MyInvestmentResponseModelData[] {
     return this.pager.items;
   }
@@ -48,7 +49,7 @@ export class InvestmentController extends Controller {
   }
 
   private async loadPage(page: number) {
-    const epoch = this.epoch;
+    const generation = this.pager.generation;
     const apiClient = this.investmentRepo.apiClient;
     this.currency = apiClient.getCurrencyOrUsername();
     this.currencySymbol = apiClient.getCurrencyOrUsername(true, true);
@@ -56,7 +57,8 @@ export class InvestmentController extends Controller {
       this.isActive ? 'active' : 'closed',
       page,
     );
-    if (epoch !== this.epoch) return undefined;
+    // a reply for an earlier tab or reload shows nothing; the pager drops it
+    if (generation !== this.pager.generation) return undefined;
     const reply = readReply(response, MyInvestmentResponseModel.fromJson, {
       fallback: FALLBACK,
       statusRule: 'lowerCase',
@@ -70,12 +72,8 @@ export class InvestmentController extends Controller {
   }
 
   /** The first page of the shown tab, when the screen opens. */
-  async loadData(): Promise<void> {
-    const epoch = this.epoch;
-    await this.pager.loadNextPage();
-    if (epoch !== this.epoch) return;
-    this.isLoading = false;
-    this.update();
+  loadData(): Promise<void> {
+    return this.pager.loadNextPage();
   }
 
   /** The list reached its end: the next page, unless one is on its way or there is none. */
@@ -86,17 +84,7 @@ export class InvestmentController extends Controller {
   /** Shows a tab from its first page; the shown tab reloads. */
   async changeIndex(active: boolean): Promise<void> {
     this.isActive = active;
-    this.isLoading = true;
-    this.update();
-    await this.reload();
-  }
-
-  private async reload(): Promise<void> {
-    const epoch = ++this.epoch;
     await this.pager.reload();
-    if (epoch !== this.epoch) return;
-    this.isLoading = false;
-    this.update();
   }
 
   getMessage(index: number): string {
@@ -127,14 +115,13 @@ export class InvestmentController extends Controller {
       statusRule: 'lowerCase',
     });
     if (reply.ok) {
-      await this.reload();
+      await this.pager.reload();
       closeSheet();
       CustomSnackBar.success(reply.model.message?.success ?? ['Request Success']);
     } else {
       CustomSnackBar.error(reply.texts);
     }
     this.isSubmitting = false;
-    this.isLoading = false;
     this.update();
   }
 }

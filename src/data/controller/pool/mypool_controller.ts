@@ -8,7 +8,6 @@ import { readReply } from '@/data/services/read_reply';
 
 /** The member's pool investments, page by page. */
 export class MypoolController extends Controller {
-  isLoading = false;
   currency = '';
   readonly pager = new Pager<Invest>({
     firstPage: 1,
@@ -21,6 +20,11 @@ export class MypoolController extends Controller {
     super();
   }
 
+  /** The first page is on its way (or about to be): a loader takes the list's place. */
+  get isLoading(): boolean {
+    return this.pager.isReloading;
+  }
+
   get investList(): readonly Invest[] {
     return this.pager.items;
   }
@@ -31,14 +35,10 @@ export class MypoolController extends Controller {
 
   async loadData(): Promise<void> {
     this.currency = this.poolRepo.apiClient.getCurrencyOrUsername();
-    this.isLoading = true;
-    this.update();
     await this.pager.reload();
-    this.isLoading = false;
-    this.update();
   }
 
-  /** One page of the history; a failed one is asked again. */
+  /** One page of the history; a failed one is asked again by the list's retry. */
   private async mypoolHistroy(page: number) {
     const reply = readReply(await this.poolRepo.myPools(page), MypoolResponseModel.fromJson, {
       fallback: tr('Something went wrong'),

@@ -19,7 +19,6 @@ import { readReply } from '@/data/services/read_reply';
 
 /** The member's scheduled investments, page by page; a change reloads page 1 in their place. */
 export class SheduleController extends Controller {
-  isLoading = false;
   currency = '';
   /** A pause or continue runs. */
   isSubmitLoading = false;
@@ -36,16 +35,21 @@ export class SheduleController extends Controller {
     super();
   }
 
+  /** The first page of a load is on its way (or about to be): a loader takes the list's place. */
+  get isLoading(): boolean {
+    return this.pager.isReloading;
+  }
+
   get sheduleList(): readonly SheduleModel[] {
     return this.pager.items;
   }
 
-  /** The last page that came; 0 before any, and while a change waits for its reply. */
+  /** The last page that came; 0 before any, and while a change's reload of page 1 runs. */
   get page(): number {
     return this.pager.page - 1;
   }
 
-  /** Why the list could not be shown; the screen says it while no rows show. */
+  /** Why the last page asked for could not be shown; the list says it with a retry. */
   get loadFailure(): readonly string[] | undefined {
     return this.pager.loadFailure;
   }
@@ -57,11 +61,7 @@ export class SheduleController extends Controller {
 
   async loadData(): Promise<void> {
     this.currency = this.sheduleRepo.apiClient.getCurrencyOrUsername();
-    this.isLoading = true;
-    this.update();
-    if (!(await this.pager.reloadIsLatest())) return;
-    this.isLoading = false;
-    this.update();
+    await this.pager.reload();
   }
 
   /** The next page: page 1 replaces the rows shown (unless it holds none), a later one adds below. */
@@ -92,9 +92,9 @@ export class SheduleController extends Controller {
     return { items: invests?.data ?? [], nextPage: invests?.next_page_url };
   }
 
-  /** The next page at the end of the list; a page that failed is asked again next time. */
+  /** The next page at the end of the list; a page that failed waits for the list's retry. */
   async loadMore(): Promise<void> {
-    if (this.isLoading || this.isSubmitLoading) return;
+    if (this.isSubmitLoading) return;
     await this.getSheduleList();
   }
 
@@ -103,17 +103,19 @@ export class SheduleController extends Controller {
     if (this.isSubmitLoading) return;
     this.isSubmitLoading = true;
     this.changeStatusIndex = index;
-    // a page on its way is dropped: the change reloads page 1 in its place, the rows shown meanwhile
-    this.pager.reset({ keepRows: true });
+    this.update();
     back();
     const response = await this.sheduleRepo.getSheduleStatus(id);
+    // only an answered change reloads page 1 in place of the pages shown (a page on its way is
+    // dropped for it); a failed call leaves the list and its paging as they were
+    const reload = () => this.pager.reload({ keepRows: true });
     if (response.statusCode === 200) {
       const model = tryDecode(response.body, SheduleResponseModel.fromJson);
       if (model?.status?.toLowerCase() === 'success') {
         CustomSnackBar.success(model.message?.success ?? []);
-        await this.getSheduleList();
+        await reload();
       } else {
-        await this.getSheduleList();
+        await reload();
         CustomSnackBar.error(model?.message?.error ?? []);
       }
     } else {

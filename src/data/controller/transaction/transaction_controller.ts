@@ -15,7 +15,6 @@ const allRemark = () => new Remarks({ remark: ALL });
 
 /** The transaction history: its filters, the search, the pages and the one open card. */
 export class TransactionController extends Controller {
-  isLoading = true;
   readonly trxTypeList = [ALL, 'Plus', 'Minus'];
   readonly walletList = [ALL, 'Deposit Wallet', 'Interest Wallet'];
   remarksList: Remarks[] = [allRemark()];
@@ -25,7 +24,6 @@ export class TransactionController extends Controller {
   selectedRemark = ALL;
   selectedTrxType = ALL;
   selectedWalletType = ALL;
-  filterLoading = false;
   isFilterBtnClick = false;
   isSearchBtnClick = false;
   selectedCardIndex = -1;
@@ -39,6 +37,16 @@ export class TransactionController extends Controller {
       loadPage: (page) => this.loadPage(page),
       onChange: () => this.update(),
     });
+  }
+
+  /** The first load runs (and, at creation, is about to): a loader takes the whole body. */
+  get isLoading(): boolean {
+    return this.pager.isFirstLoad;
+  }
+
+  /** A reload's first page is on its way, below the panels. */
+  get filterLoading(): boolean {
+    return this.pager.isReloading && !this.pager.isFirstLoad;
   }
 
   get transactionList(): readonly TransactionResponseModelData[] {
@@ -60,11 +68,7 @@ export class TransactionController extends Controller {
     }
     this.selectedRemark = ALL;
     this.selectedTrxType = ALL;
-    this.isLoading = true;
-    this.update();
     await this.pager.reload();
-    this.isLoading = false;
-    this.update();
   }
 
   private async loadPage(page: number) {
@@ -96,12 +100,8 @@ export class TransactionController extends Controller {
   /** Page 1 again with the search input and the chosen filters. */
   async filterData(): Promise<void> {
     this.searchTerm = this.searchController.text;
-    this.filterLoading = true;
     this.selectedCardIndex = -1;
-    this.update();
     await this.pager.reload();
-    this.filterLoading = false;
-    this.update();
   }
 
   loadPaginationData(): Promise<void> {

@@ -7,8 +7,6 @@ import { failedPage, Pager, presentNextPage } from '@/data/services/pager';
 /** The withdrawal history of one screen: its pages from page 0, the search and its panel. */
 export class WithdrawHistoryController extends Controller {
   searchText = '';
-  isLoading = true;
-  isSearching = false;
   isSearchPanelOpen = false;
   readonly searchController = new TextEditingController();
   readonly pager: Pager<WithdrawListModel>;
@@ -25,7 +23,7 @@ export class WithdrawHistoryController extends Controller {
           this.searchText,
           (texts) => (failure = texts),
         );
-        // no page (a failed call or a refusal): the same page is asked at the next end of list
+        // no page (a failed call or a refusal): the list says why and offers to ask it again
         if (failure) return failedPage(failure);
         // a "success" without data is a page with no rows and no next one
         const withdrawals = reply.data?.withdrawals;
@@ -33,6 +31,16 @@ export class WithdrawHistoryController extends Controller {
       },
       onChange: () => this.update(),
     });
+  }
+
+  /** The first page is on its way with the panel closed: a spinner takes the whole body. */
+  get isLoading(): boolean {
+    return this.pager.isReloading && !this.isSearchPanelOpen;
+  }
+
+  /** A search's first page is on its way: a spinner below the open panel. */
+  get isSearching(): boolean {
+    return this.pager.isReloading && this.isSearchPanelOpen;
   }
 
   get withdrawList(): readonly WithdrawListModel[] {
@@ -45,11 +53,7 @@ export class WithdrawHistoryController extends Controller {
 
   /** The list from its first page, with the current search. */
   async initData(): Promise<void> {
-    this.isLoading = true;
-    this.update();
     await this.pager.reload();
-    this.isLoading = false;
-    this.update();
   }
 
   fetchNewList(): Promise<void> {
@@ -58,20 +62,15 @@ export class WithdrawHistoryController extends Controller {
 
   /**
    * Page 0 again, with the search in force, the rows shown until it arrives: the history came
-   * back into view after a withdrawal or another history. A load on its way already brings it.
+   * back into view after a withdrawal or another history.
    */
-  async refresh(): Promise<void> {
-    if (this.isLoading || this.isSearching) return;
-    await this.pager.reload({ keepRows: true });
+  refresh(): Promise<void> {
+    return this.pager.refresh();
   }
 
   async filterData(): Promise<void> {
     this.searchText = this.searchController.text;
-    this.isSearching = true;
-    this.update();
     await this.pager.reload();
-    this.isSearching = false;
-    this.update();
   }
 
   /** Closing the panel drops the search and shows the whole list again. */

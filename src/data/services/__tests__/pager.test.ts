@@ -55,20 +55,114 @@ test.each([0, 1])('pages from %i on, one at a time, until the link ends it', asy
   expect(pager.hasNext).toBe(false);
 });
 
-test('a failed page is asked again on the next scroll', async () => {
+type Source = ReturnType<typeof source>;
+
+// how the list stood when a page failed: the steps before the failing request, the page it
+// asked for, the rows shown then, and the rows once the retried page has come
+const failing: [
+  string,
+  (pager: Pager<string>, s: Source) => Promise<void>,
+  number,
+  string[],
+  string[],
+][] = [
+  ['the first page', async (pager) => void pager.loadNextPage(), 1, [], ['b']],
+  [
+    'a reload that keeps the rows',
+    async (pager, s) => {
+      void pager.loadNextPage();
+      await s.answer(more('a'));
+      void pager.refresh();
+    },
+    1,
+    ['a'],
+    ['b'],
+  ],
+  [
+    'a later page',
+    async (pager, s) => {
+      void pager.loadNextPage();
+      await s.answer(more('a'));
+      void pager.loadNextPage();
+    },
+    2,
+    ['a'],
+    ['a', 'b'],
+  ],
+];
+
+test.each(failing)(
+  '%s that fails is kept with its texts; the retry asks that page once; the rows shown stay',
+  async (_, upTo, failedAt, shown, after) => {
+    const s = source();
+    const pager = new Pager({ firstPage: 1, hasNextPage: usableNextPageUrl, loadPage: s.loadPage });
+    await upTo(pager, s);
+    await s.answer(failedPage(['No internet connection']));
+    expect([pager.items, pager.loadFailure, pager.isLoading, pager.hasNext]).toEqual([
+      shown,
+      ['No internet connection'],
+      false,
+      true,
+    ]);
+    const asked = s.asked.length;
+    // the end of the list asks nothing while the list says why
+    void pager.loadNextPage();
+    expect(s.asked).toHaveLength(asked);
+
+    // a second press while the retry runs asks nothing more
+    void pager.retry();
+    void pager.retry();
+    expect([s.asked.length, s.asked.at(-1), pager.loadFailure]).toEqual([
+      asked + 1,
+      failedAt,
+      undefined,
+    ]);
+    expect(pager.items).toEqual(shown);
+    await s.answer(last('b'));
+    expect([pager.items, pager.hasNext, pager.loadFailure]).toEqual([after, false, undefined]);
+    // nothing failed: a retry asks nothing
+    void pager.retry();
+    expect(s.asked).toHaveLength(asked + 1);
+  },
+);
+
+test("a retry's reply that lands after a reset is dropped", async () => {
   const s = source();
   const pager = new Pager({ firstPage: 1, hasNextPage: usableNextPageUrl, loadPage: s.loadPage });
   void pager.loadNextPage();
   await s.answer(more('a'));
   void pager.loadNextPage();
-  await s.answer(undefined);
-  void pager.loadNextPage();
-  await s.answer(last('b'));
-  expect(s.asked).toEqual([1, 2, 2]);
-  expect(pager.items).toEqual(['a', 'b']);
+  await s.answer(failedPage(['Server Error']));
+  void pager.retry();
+  void pager.reload(); // a new search while the retried page runs
+  await s.answer(last('old'));
+  expect([pager.items, pager.isLoading, pager.loadFailure]).toEqual([[], true, undefined]);
+  await s.answer(last('new'));
+  expect(s.asked).toEqual([1, 2, 2, 1]);
+  expect(pager.items).toEqual(['new']);
 });
 
-test('a failed first page is kept with its texts, and only a reload asks for it again', async () => {
+test('the loaders: a load that shows no rows meanwhile, the very first one, a refresh asked once', async () => {
+  const s = source();
+  const pager = new Pager({ firstPage: 1, hasNextPage: usableNextPageUrl, loadPage: s.loadPage });
+  // before anything is asked, the list is not known yet
+  expect([pager.isReloading, pager.isFirstLoad]).toEqual([true, true]);
+  void pager.loadNextPage();
+  expect([pager.isReloading, pager.isFirstLoad]).toEqual([true, true]);
+  await s.answer(more('a'));
+  expect([pager.isReloading, pager.isFirstLoad]).toEqual([false, false]);
+
+  void pager.refresh();
+  void pager.refresh(); // page 1 on its way already brings it
+  expect([pager.isReloading, pager.isLoadingMore, s.asked]).toEqual([false, true, [1, 1]]);
+  await s.answer(failedPage(['Server Error']));
+  void pager.reload();
+  expect([pager.isReloading, pager.items]).toEqual([true, []]);
+  await s.answer(last());
+  expect([pager.isReloading, pager.isFirstLoad]).toEqual([false, false]);
+});
+
+test('a failed first page is kept with its texts, and a reload asks for it again', async () => {
   const s = source();
   const pager = new Pager({ firstPage: 0, hasNextPage: usableNextPageUrl, loadPage: s.loadPage });
   void pager.loadNextPage();
@@ -80,11 +174,12 @@ test('a failed first page is kept with its texts, and only a reload asks for it 
   void pager.reload();
   expect(pager.loadFailure).toBeUndefined();
   await s.answer(more('a'));
-  // a later page that fails is no failed load: the next end of the list asks it again
+  // a later page that fails is kept as well: the end of the list waits for the retry
   void pager.loadNextPage();
   await s.answer(failedPage(['Server Error']));
-  expect(pager.loadFailure).toBeUndefined();
+  expect(pager.loadFailure).toEqual(['Server Error']);
   void pager.loadNextPage();
+  void pager.retry();
   await s.answer(last('b'));
   expect(s.asked).toEqual([0, 0, 1, 1]);
   expect(pager.items).toEqual(['a', 'b']);

@@ -2,7 +2,8 @@
  * The one list of the app's histories and sheets: virtualized rows, the next page asked at the
  * end, the pagination loader row and an empty view, which shows only after a first page that
  * came and held nothing: while it is on its way a loader stands there, and when it failed, why,
- * with a retry.
+ * with a retry. A page that fails while rows show (a later page, or a reload that kept them)
+ * says why with the same retry at the list's end, in the loader row's place.
  *
  *   <PagedList
  *     {...pagerListProps(controller.pager, controller.getRevision())}
@@ -35,7 +36,7 @@ type Passed<T> = Pick<
 >;
 
 export interface ListEmptyProps {
-  /** Why the first load failed: shown with a retry in the empty view's place. */
+  /** Why the last page failed: shown with a retry in the empty view's place, or below the rows. */
   failure?: readonly string[];
   onRetry?: () => void;
   /** The first load is on its way: a loader, not the empty view. */
@@ -102,17 +103,21 @@ export function PagedList<T>({
         <ListEmpty failure={failure} onRetry={onRetry} loading={loading} empty={empty} />
       }
       ListFooterComponent={
-        showsLoaderRow ? <CustomLoader isPagination loaderColor={loaderColor} /> : null
+        failure && onRetry && items.length > 0 ? (
+          <LoadFailedView texts={failure} onRetry={onRetry} />
+        ) : showsLoaderRow ? (
+          <CustomLoader isPagination loaderColor={loaderColor} />
+        ) : null
       }
     />
   );
 }
 
-/** A pager's first load as the empty place shows it; a retry asks for the first page again. */
+/** A pager's failure and first load as the list shows them; a retry asks for the failed page again. */
 export function pagerEmptyProps<T>(pager: Pager<T>) {
   return {
     failure: pager.loadFailure,
-    onRetry: () => void pager.reload(),
+    onRetry: () => void pager.retry(),
     loading: pager.isLoading && pager.items.length === 0,
   };
 }
@@ -122,7 +127,7 @@ export function pagerListProps<T>(pager: Pager<T>, revision: number) {
   return {
     items: pager.items,
     revision,
-    showsLoaderRow: pager.hasNext && pager.items.length > 0,
+    showsLoaderRow: pager.hasNext && pager.items.length > 0 && !pager.loadFailure,
     onEndReached: () => void pager.loadNextPage(),
     ...pagerEmptyProps(pager),
   };

@@ -14,7 +14,12 @@ import { CustomLoader } from '@/view/components/custom_loader/custom_loader';
 import { WarningAlertDialog } from '@/view/components/dialog/warning_alert_dialog';
 import { PauseGlyph, PlayGlyph } from '@/view/components/glyph_icons';
 import { NoDataWidget } from '@/view/components/no_data/no_data_widget';
-import { ListEmpty, PagedList } from '@/view/components/paged_list/paged_list';
+import {
+  ListEmpty,
+  PagedList,
+  pagerEmptyProps,
+  pagerListProps,
+} from '@/view/components/paged_list/paged_list';
 import { useLook } from '@/view/components/use_look';
 import { SheduleInvestBottomSheet } from './shedule_invest_bottom_sheet';
 import { tr } from '@/platform/translations';
@@ -34,16 +39,11 @@ export function ScheduleScreen() {
     </View>
   ) : c.sheduleList.length === 0 ? (
     <View style={styles.centre}>
-      <ListEmpty
-        failure={c.loadFailure}
-        onRetry={() => void c.loadData()}
-        empty={<NoDataWidget message="No Data Found" />}
-      />
+      <ListEmpty {...pagerEmptyProps(c.pager)} empty={<NoDataWidget message="No Data Found" />} />
     </View>
   ) : (
     <PagedList
-      items={c.sheduleList}
-      revision={c.getRevision()}
+      {...pagerListProps(c.pager, c.getRevision())}
       keyOf={(item, index) => `${item.id ?? 'none'}-${index}`}
       contentContainerStyle={styles.list}
       renderRow={(item, index) => <SheduleCard c={c} shedule={item} index={index} />}

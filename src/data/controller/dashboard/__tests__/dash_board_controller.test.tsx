@@ -191,13 +191,48 @@ describe('dashboard', () => {
     expect([c.username, c.email]).toEqual(['', '']);
   });
 
-  test('active list: a failure empties it under its bar', async () => {
+  test('active list: a failed reload keeps the rows under its bar and says why; the retry asks the list alone', async () => {
     const c = await dashboard();
     await act(() => c.loadData());
-    demo.override({ path: '/api/invest', body: { status: 'success ', data: {} } });
+    demo.override({ path: '/api/invest', body: { status: 'success ', data: {} }, times: 1 });
     await act(() => c.loadData());
-    expect(c.investmentList).toEqual([]);
+    expect(c.investmentList).toHaveLength(10);
+    expect(c.loadFailure).toBeDefined();
     expect(screen.getByText('Something went wrong')).toBeTruthy();
+
+    const asked = demo.requests().length;
+    // a second press while the first retry runs asks nothing more
+    await act(() => Promise.all([c.retryActivePlan(), c.retryActivePlan()]));
+    expect(
+      demo
+        .requests()
+        .slice(asked)
+        .map((r) => r.path),
+    ).toEqual(['/api/invest']);
+    expect([c.loadFailure, c.isRetrying, c.investmentList.length]).toEqual([undefined, false, 10]);
+  });
+
+  test('active list: a reply for an older load that lands after a retry began is dropped', async () => {
+    const c = await dashboard();
+    demo.override({ path: '/api/invest', drop: true, times: 1 });
+    await act(() => c.loadData());
+    expect([c.investmentList.length, c.loadFailure]).toEqual([0, ['No internet connection']]);
+    const held = await startHeldServer();
+    appConfig.baseUrl = held.url;
+    const retry = c.retryActivePlan();
+    await held.arrived(1);
+    expect([c.isRetrying, c.loadFailure]).toEqual([true, undefined]);
+    // the dashboard comes back into view meanwhile: its own load wins
+    const reload = c.loadData();
+    await held.arrived(2);
+    held.release(JSON.stringify({ status: 'success', data: { invests: { data: [{ id: 1 }] } } }));
+    held.release(JSON.stringify({ status: 'success', data: {} }));
+    await held.arrived(3);
+    held.release(JSON.stringify({ status: 'success', data: { invests: { data: [{ id: 2 }] } } }));
+    await act(() => Promise.all([retry, reload]));
+    await held.close();
+    expect(c.investmentList.map((r) => r.id)).toEqual([2]);
+    expect([c.isRetrying, c.loadFailure]).toEqual([false, undefined]);
   });
 
   test('no connection: one bar per request, and no active investment', async () => {
@@ -210,6 +245,7 @@ describe('dashboard', () => {
       'No internet connection',
     ]);
     expect(c.investmentList).toEqual([]);
+    expect(c.loadFailure).toEqual(['No internet connection']);
   });
 
   test('replies that come back after the screen went are ignored', async () => {

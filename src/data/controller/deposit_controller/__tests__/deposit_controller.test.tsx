@@ -79,12 +79,17 @@ test('a search for a number that matches nothing empties the list; closing the p
   expect(historyQueries()[2]).toEqual({ page: '1' });
 });
 
-test('a failed page appends nothing and ends the paging', async () => {
+test('a failed page appends nothing and says why; only the retry asks it again', async () => {
   await act(() => c.beforeInitLoadData());
-  demo.override({ path: '/api/deposit/history', status: 500, body: '' });
+  demo.override({ path: '/api/deposit/history', status: 500, body: '', times: 1 });
   await act(() => c.fetchNewList());
   expect(c.depositList).toHaveLength(10);
-  expect(c.hasNext()).toBe(false);
+  expect([c.hasNext(), c.pager.loadFailure]).toEqual([true, ['Server Error']]);
+  await act(() => c.fetchNewList());
+  expect(historyQueries().map((q) => q.page)).toEqual(['1', '2']);
+  await act(() => c.pager.retry());
+  expect(historyQueries().map((q) => q.page)).toEqual(['1', '2', '2']);
+  expect([c.depositList.length, c.pager.loadFailure]).toEqual([20, undefined]);
 });
 
 test.each([

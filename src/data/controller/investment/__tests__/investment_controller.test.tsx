@@ -55,7 +55,7 @@ describe('my investments', () => {
     expect([c.investmentList.length, c.hasNextPage, asked()]).toEqual([1, false, ['active:1']]);
   });
 
-  test('a failed page keeps the rows and is asked again', async () => {
+  test('a failed page keeps the rows and is asked again by the retry', async () => {
     const c = await investments();
     await act(() => c.loadData());
     demo.override({ path: '/api/invest', query: { page: '2' }, status: 500, body: '', times: 1 });
@@ -63,6 +63,8 @@ describe('my investments', () => {
     expect(screen.getByText('Server Error')).toBeTruthy();
     expect([c.investmentList.length, c.hasNextPage]).toEqual([10, true]);
     await act(() => c.pager.loadNextPage());
+    expect(asked()).toEqual(['active:1', 'active:2']);
+    await act(() => c.pager.retry());
     expect(c.investmentList).toHaveLength(20);
     expect(asked()).toEqual(['active:1', 'active:2', 'active:2']);
   });

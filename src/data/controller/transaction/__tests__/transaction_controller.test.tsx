@@ -120,7 +120,7 @@ test('a reload offers only "All" from its request on, and keeps it when the repl
   expect(c.remarksList).toHaveLength(4);
 });
 
-test('a failed page is asked again, and the list keeps what it had', async () => {
+test('a failed page is asked again by the retry, and the list keeps what it had', async () => {
   const c = await controllerFor();
   await act(() => c.initData());
   demo.override({
@@ -134,6 +134,8 @@ test('a failed page is asked again, and the list keeps what it had', async () =>
   expect(screen.getByText('Server Error')).toBeTruthy();
   expect(c.transactionList).toHaveLength(10);
   await act(() => c.loadPaginationData());
+  expect(queries().map((q) => q.page)).toEqual(['1', '2']);
+  await act(() => c.pager.retry());
   expect(queries().map((q) => q.page)).toEqual(['1', '2', '2']);
   expect(c.transactionList).toHaveLength(20);
 });

@@ -49,14 +49,18 @@ test.each([
     { body: { status: 'success', data: { withdrawals: { data: [{ id: 'x' }] } } } },
     'Something Wrong',
   ],
-])('a failed page (%s) is asked again at the next end of list', async (_, reply, text) => {
+])('a failed page (%s) is kept as the failure; the retry asks it again', async (_, reply, text) => {
   const c = await controllerFor();
   await act(() => c.initData());
   demo.override({ path: '/api/withdraw/history', query: { page: '1' }, times: 1, ...reply });
   await act(() => c.fetchNewList());
   if (text) expect(screen.getByText(text)).toBeTruthy();
   expect(c.withdrawList).toHaveLength(10);
+  expect(c.pager.loadFailure).toBeDefined();
+  // the end of the list asks nothing while the list says why
   await act(() => c.fetchNewList());
+  expect(pages()).toEqual(['0', '1']);
+  await act(() => c.pager.retry());
   expect(pages()).toEqual(['0', '1', '1']);
   expect(c.withdrawList).toHaveLength(13);
 });

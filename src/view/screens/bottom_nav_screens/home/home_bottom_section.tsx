@@ -11,6 +11,7 @@ import { CustomBottomSheet } from '@/view/components/bottom-sheet/custom_bottom_
 import { HistoryBottomSheetItems } from '@/view/components/bottom-sheet/history_bottom_sheet_items';
 import { ClickableCard } from '@/view/components/card/clickable_card';
 import { CustomLoader } from '@/view/components/custom_loader/custom_loader';
+import { ListEmpty } from '@/view/components/paged_list/paged_list';
 import { ActivePlanCard } from '@/view/screens/investment/active_plan_card';
 import { showDepositSheet } from '@/view/screens/deposit/deposit_sheet';
 import { toExtraEarnScreen } from '@/view/screens/extra_earn_screen';
@@ -94,21 +95,32 @@ export function HomeBottomSection({ controller: c }: { controller: DashBoardCont
       </View>
       {c.isLoading ? (
         <CustomLoader />
-      ) : c.investmentList.length > 0 ? (
-        c.investmentList.map((record, index) => (
-          <View key={record.id ?? `row-${index}`} style={index > 0 ? styles.cardGap : null}>
-            <ActivePlanCard
-              isActive
-              texts={investmentRowTexts(record, c.currency, c.currencySymbol)}
-            />
-          </View>
-        ))
       ) : (
-        <View style={[styles.empty, { backgroundColor: MyColor.getAppbarBgColor() }]}>
-          <Text style={[lora(15, 400, main), styles.centred]}>
-            {tr('No active investment found')}
-          </Text>
-        </View>
+        <>
+          {c.investmentList.map((record, index) => (
+            <View key={record.id ?? `row-${index}`} style={index > 0 ? styles.cardGap : null}>
+              <ActivePlanCard
+                isActive
+                texts={investmentRowTexts(record, c.currency, c.currencySymbol)}
+              />
+            </View>
+          ))}
+          {/* a failure says why below the rows shown, or in place of "none" */}
+          <ListEmpty
+            failure={c.loadFailure}
+            onRetry={() => void c.retryActivePlan()}
+            loading={c.isRetrying}
+            empty={
+              c.investmentList.length > 0 ? null : (
+                <View style={[styles.empty, { backgroundColor: MyColor.getAppbarBgColor() }]}>
+                  <Text style={[lora(15, 400, main), styles.centred]}>
+                    {tr('No active investment found')}
+                  </Text>
+                </View>
+              )
+            }
+          />
+        </>
       )}
     </View>
   );

@@ -110,7 +110,7 @@ describe('pools', () => {
     expect(demo.requests('/api/pool/save')).toHaveLength(0);
   });
 
-  test('the history pages on, and a failed page is asked again on the next scroll', async () => {
+  test('the history pages on, and a failed page says why at the end with a retry', async () => {
     demo.override({ path: '/api/pools', query: { page: '2' }, status: 500, times: 1 });
     await open(RouteHelper.poolHistoryScreen);
     expect(await screen.findAllByText('Invest Till')).not.toHaveLength(0);
@@ -119,7 +119,11 @@ describe('pools', () => {
     const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.2 });
     await act(async () => list.props.onEndReached());
     await waitFor(() => expect(bars()).toEqual(['Server Error']));
+    // the rows stay, and the end of the list asks nothing until the retry
+    expect(screen.getByText('161.03 USD')).toBeTruthy();
     await act(async () => list.props.onEndReached());
+    expect(demo.requests('/api/pools')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     const history = locator.find(MypoolController);
     await waitFor(() => expect(history.investList).toHaveLength(12));
     expect(demo.requests('/api/pools').map((r) => r.query.page)).toEqual(['1', '2', '2']);
