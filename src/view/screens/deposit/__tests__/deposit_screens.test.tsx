@@ -363,6 +363,27 @@ describe('the payment page', () => {
     expect(screen.getAllByText('Payment captured successfully')).toHaveLength(1);
   });
 
+  test('a history whose reload gets no answer keeps its rows and says why at its end; RETRY shows the page', async () => {
+    const trx = await beginDeposit();
+    const pages = () => demo.requests('/api/deposit/history').map((r) => r.query.page);
+    demo.override({ path: '/api/deposit/history', drop: true, times: 1 });
+    fireEvent.press(screen.getByLabelText('Close the payment page'));
+    expect(await screen.findByText('No internet connection')).toBeTruthy();
+    const c = locator.find(DepositController);
+    expect(c.depositList).toHaveLength(10);
+    expect(screen.getAllByText('TRX')).toHaveLength(10);
+    // the loader row has left for the failure; the end of the list asks nothing more
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    act(() => screen.getByTestId('deposit-list').props.onEndReached());
+    expect(pages()).toEqual(['1', '1']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText(trx)).toBeTruthy();
+    expect(screen.queryByText('No internet connection')).toBeNull();
+    expect(pages()).toEqual(['1', '1', '1']);
+    expect(c.depositList).toHaveLength(10);
+  });
+
   test('the red button closes the page unfinished; the history beneath shows the deposit begun', async () => {
     const trx = await beginDeposit();
     expect(screen.queryByText(trx)).toBeNull();

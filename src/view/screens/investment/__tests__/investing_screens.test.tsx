@@ -49,6 +49,27 @@ async function start(
 const homeOnly = { [homeScreen]: HomeScreen };
 
 describe('home dashboard', () => {
+  test('active investments that cannot be loaded say why with RETRY, never "none found"', async () => {
+    demo.override({ path: '/api/invest', drop: true, times: 1 });
+    await start(homeScreen, 'verified', homeOnly);
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
+    // the bar and the area both say it; the figures came
+    expect(screen.getAllByText('No internet connection')).toHaveLength(2);
+    expect(screen.getByText('2450.00 USD')).toBeTruthy();
+    expect(screen.queryByText('No active investment found')).toBeNull();
+
+    const asked = demo.requests().length;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findAllByTestId('investment-row')).toHaveLength(10);
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(
+      demo
+        .requests()
+        .slice(asked)
+        .map((r) => r.path),
+    ).toEqual(['/api/invest']);
+  });
+
   test('shows the member, both wallets and the newest active investments', async () => {
     await start(homeScreen);
     await screen.findByText('verified@demo.vantelo.test');
