@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demo, setUpBrowser, startSignedIn } from './support/browser';
-import { SLOW } from './support/page';
+import { loseNextRequest, SLOW } from './support/page';
 
 setUpBrowser();
 
@@ -68,6 +68,44 @@ describe('histories', () => {
     await page.getByRole('button', { name: 'Retry' }).click();
     await page.getByTestId('deposit-list').getByText('Succeed').first().waitFor(SLOW);
     assert.equal(await shown(page, 'Unknown Validation Error').count(), 0);
+    await context.close();
+  });
+  test('a deposit history whose reload after the payment page gets no answer keeps its rows, says why at its end, and RETRY shows the page', async () => {
+    const { context, page } = await startSignedIn('verified');
+    await openHistory(page, 'Deposit');
+    const list = page.getByTestId('deposit-list');
+    await list.getByText('TRX', { exact: true }).first().waitFor(SLOW);
+
+    await page.getByLabel('Deposit Money').click();
+    await page.getByLabel('Select Gateway: Select One').click(SLOW);
+    await page.getByRole('menuitem', { name: 'CardPay' }).click();
+    await page.getByLabel('Amount', { exact: true }).fill('100');
+    await page.getByText('Submit', { exact: true }).click();
+    const frame = page.locator('iframe[title="Payment page"]');
+    await frame.waitFor(SLOW);
+    const trx = (await frame.getAttribute('src'))!.split('/').pop()!;
+
+    // the history comes back into view and asks page 1 again: no answer (a dropped connection
+    // would be retried by the browser itself)
+    await loseNextRequest(page, '/api/deposit/history');
+    await page.getByLabel('Close the payment page').click();
+    await list.getByText('No internet connection').waitFor(SLOW);
+    assert.equal(await list.getByText('TRX', { exact: true }).count(), 10);
+    assert.equal(await list.getByText(trx, { exact: true }).count(), 0);
+    assert.equal(await list.getByLabel('Loading').count(), 0);
+
+    await list.getByRole('button', { name: 'Retry' }).click();
+    await list.getByText(trx, { exact: true }).waitFor(SLOW);
+    assert.equal(await list.getByText('No internet connection').count(), 0);
+    assert.equal(await list.getByText('TRX', { exact: true }).count(), 10);
+    // the lost request never reached the platform: the first load and the retry did
+    const pages = (await demo('requests?path=/api/deposit/history')) as {
+      query: Record<string, string>;
+    }[];
+    assert.deepEqual(
+      pages.map((r) => r.query.page),
+      ['1', '1'],
+    );
     await context.close();
   });
 });

@@ -56,3 +56,14 @@ export async function switchPolicyTabs(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Refund Policy' }).click();
   await policy.getByRole('heading', { name: 'Refund Policy' }).waitFor();
 }
+
+/** The page's next request to a path gets no answer: its connection is lost. */
+export async function loseNextRequest(page: Page, path: string): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith(path),
+    (route) => route.abort('internetdisconnected'),
+    {
+      times: 1,
+    },
+  );
+}
