@@ -21,7 +21,6 @@ import type { ProfileController } from '@/data/controller/account/profile_contro
  * with the instance the list built.
  */
 export class StakingController extends Controller {
-  isLoading = false;
   readonly amountController = new TextEditingController();
   currency = '';
   /** The offered durations, from the first page alone. */
@@ -46,6 +45,11 @@ export class StakingController extends Controller {
     super();
   }
 
+  /** The first page is on its way (or about to be): a loader takes the list's place. */
+  get isLoading(): boolean {
+    return this.pager.isReloading;
+  }
+
   get myStakings(): readonly MyStakings[] {
     return this.pager.items;
   }
@@ -55,7 +59,6 @@ export class StakingController extends Controller {
   }
 
   async loadData(): Promise<void> {
-    this.isLoading = true;
     const apiClient = this.stakingRepo.apiClient;
     this.currency = apiClient.getCurrencyOrUsername();
     const setting = apiClient.getGSData()?.data?.general_setting;
@@ -65,17 +68,11 @@ export class StakingController extends Controller {
     this.update();
     await this.getStakingData();
     await this.profileController.loadProfileInfo();
-    this.isLoading = false;
-    this.update();
   }
 
   /** The first page: the durations and the first stakes. */
-  async getStakingData(): Promise<void> {
-    this.isLoading = true;
-    this.update();
-    await this.pager.reload();
-    this.isLoading = false;
-    this.update();
+  getStakingData(): Promise<void> {
+    return this.pager.reload();
   }
 
   /** The next page of stakes, unless one is on its way or there is none. */
