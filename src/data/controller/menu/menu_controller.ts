@@ -86,13 +86,13 @@ export class MenuController extends Controller {
     this.isDeleting = true;
     this.update();
     const response = await this.repo.deleteAccount(password);
-    // the password never outlives its one request
-    this.passwordController.clear();
     const reply = readReply(response, AuthorizationResponseModel.fromJson, {
       fallback: tr('Something went wrong'),
       statusRule: 'lowerCase',
     });
     if (reply.ok) {
+      // a refusal keeps it for another try; the account it opened is gone
+      this.passwordController.clear();
       await this.forgetSession();
       offAllNamed(RouteHelper.loginScreen);
       CustomSnackBar.success(reply.model.message?.success ?? [tr('Account deleted successfully')]);

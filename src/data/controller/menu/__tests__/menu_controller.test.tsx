@@ -140,14 +140,14 @@ describe('account deletion', () => {
     expect(c.passwordController.text).toBe('');
   });
 
-  test('a refusal keeps the member signed in and shows the reason; the password is not kept', async () => {
+  test('a refusal keeps the member signed in, shows the reason and keeps the password', async () => {
     const { c, preferences } = await onMenu();
     c.passwordController.text = 'wrong';
     await act(() => c.deleteAccount());
     expect(screen.getByText('The password is incorrect')).toBeTruthy();
     expect(routeStack()).toEqual([RouteHelper.homeScreen, RouteHelper.menuScreen]);
     expect(preferences.getBool('remember me')).toBe(true);
-    expect(c.passwordController.text).toBe('');
+    expect(c.passwordController.text).toBe('wrong');
     expect(c.isDeleting).toBe(false);
   });
 

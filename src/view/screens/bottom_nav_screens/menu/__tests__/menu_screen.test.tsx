@@ -140,6 +140,27 @@ describe('the account-deletion sheet', () => {
     expect(screen.getByLabelText('Type your password')).toHaveProp('value', '');
   });
 
+  test('a refused deletion keeps the sheet open with the typed password, ready to try again', async () => {
+    await openMenu();
+    fireEvent.press(screen.getByText('Delete Account'));
+    fireEvent.changeText(screen.getByLabelText('Type your password'), 'wrong');
+    fireEvent.press(screen.getAllByText('Delete Account').at(-1)!);
+    expect(await screen.findByText('The password is incorrect')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Deleting the account, please wait')).toBeNull());
+    expect(screen.getByText('Delete your Account')).toBeTruthy();
+    expect(screen.getByLabelText('Type your password')).toHaveProp('value', 'wrong');
+    expect(routeStack()).toEqual([homeScreen, menuScreen]);
+
+    // the next tap sends the kept password again
+    fireEvent.press(screen.getAllByText('Delete Account').at(-1)!);
+    await waitFor(() => expect(demo.requests('/api/account-delete')).toHaveLength(2));
+    expect(demo.requests('/api/account-delete').map((r) => r.fields)).toEqual([
+      { password: 'wrong' },
+      { password: 'wrong' },
+    ]);
+    expect(screen.queryByText('Enter your password')).toBeNull();
+  });
+
   test('the right password deletes the account and leaves the member on sign-in', async () => {
     await openMenu();
     fireEvent.press(screen.getByText('Delete Account'));
