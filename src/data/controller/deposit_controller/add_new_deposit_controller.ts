@@ -128,7 +128,11 @@ export class AddNewDepositController extends Controller {
       return;
     }
     const amount = typedAmount(text);
-    if (amount === undefined) return;
+    // "1,5" or "1 000" is refused as typed: a comma may mean a decimal point or a thousands mark
+    if (amount === undefined) {
+      CustomSnackBar.error(['Invalid amount']);
+      return;
+    }
     const max = typedAmount(gateway.max_amount ?? '0');
     if (max === undefined) return;
     if (max === 0 || amount === 0) {

@@ -1,6 +1,7 @@
 import {
   Converter,
   decimalText,
+  finiteNumber,
   moneyValue,
   parseNumber,
 } from '@/core/helper/string_format_helper';
@@ -154,9 +155,14 @@ export class AddNewWithdrawController extends Controller {
       CustomSnackBar.error([`Please ${'Select a wallet'.toLowerCase()}`]);
       return;
     }
-    const amount = parseNumber(text);
+    const amount = finiteNumber(text);
+    // "1,5" or "1 000" is refused as typed: a comma may mean a decimal point or a thousands mark
+    if (amount === undefined) {
+      CustomSnackBar.showCustomSnackBar(['Invalid amount'], true, []);
+      return;
+    }
     const maxLimit = parseNumber(method.max_limit ?? '0');
-    if (amount === undefined || maxLimit === undefined) return;
+    if (maxLimit === undefined) return;
     if (maxLimit === 0 || amount === 0) {
       CustomSnackBar.showCustomSnackBar(['Invalid amount'], true, []);
       return;

@@ -119,9 +119,15 @@ describe('the submit checks, in order', () => {
     ['', () => card(), 'Please enter amount'],
     ['100', () => placeholderGateway(), 'Please select a wallet'],
     ['100', () => new Methods(), 'Please select a wallet'],
-    ['abc', () => card(), undefined],
-    ['NaN', () => card(), undefined],
-    ['Infinity', () => card(), undefined],
+    // an amount that is not a number is told, whatever a comma or a blank might have meant
+    ['1,5', () => card(), 'Invalid amount'],
+    ['1,000', () => card(), 'Invalid amount'],
+    ['1 000', () => card(), 'Invalid amount'],
+    [' ', () => card(), 'Invalid amount'],
+    ['abc', () => card(), 'Invalid amount'],
+    ['NaN', () => card(), 'Invalid amount'],
+    ['Infinity', () => card(), 'Invalid amount'],
+    ['1,5', () => gateway({ maxAmount: 'many' }), 'Invalid amount'],
     ['100', () => gateway({ maxAmount: 'many' }), undefined],
     ['100', () => gateway({ maxAmount: '0' }), 'Invalid amount'],
     ['0', () => card(), 'Invalid amount'],
@@ -134,6 +140,8 @@ describe('the submit checks, in order', () => {
     else expect(screen.queryByText('Error')).toBeNull();
     expect(demo.requests('/api/deposit/insert')).toHaveLength(0);
     expect(c.submitLoading).toBe(false);
+    // the member corrects what was typed, not types it again
+    expect(c.amountController.text).toBe(text);
   });
 });
 

@@ -95,7 +95,14 @@ describe('the sheet', () => {
     ['an empty amount, before the method', '', undefined, 'Please enter amount'],
     ['the placeholder', '100', undefined, 'Please select a wallet'],
     ['an amount of 0', '0', 'PayPal', 'Invalid amount'],
-    ['letters', 'abc', 'PayPal', null],
+    // an amount that is not a number is told, whatever a comma or a blank might have meant
+    ['a decimal comma', '1,5', 'PayPal', 'Invalid amount'],
+    ['a thousands comma', '1,000', 'PayPal', 'Invalid amount'],
+    ['a blank inside', '1 000', 'PayPal', 'Invalid amount'],
+    ['a blank alone', ' ', 'PayPal', 'Invalid amount'],
+    ['letters', 'abc', 'PayPal', 'Invalid amount'],
+    ['NaN', 'NaN', 'PayPal', 'Invalid amount'],
+    ['Infinity', 'Infinity', 'PayPal', 'Invalid amount'],
   ])('Submit with %s reports it and sends nothing', async (_, amount, choice, text) => {
     const c = await controllerFor();
     await act(() => c.loadDepositMethod());
@@ -106,6 +113,8 @@ describe('the sheet', () => {
     else expect(screen.queryByText('Error')).toBeNull();
     expect(demo.requests('/api/withdraw-request')).toHaveLength(0);
     expect(c.submitLoading).toBe(false);
+    // the member corrects what was typed, not types it again
+    expect(c.amountController.text).toBe(amount);
   });
 
   test.each([
