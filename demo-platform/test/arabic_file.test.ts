@@ -69,6 +69,19 @@ describe('the collection follows a text to the lookup', () => {
   });
 
   test.each([
+    // the deposit and withdrawal placeholders hand it on too: each form's own place must show
+    ["the pool form's drop-down hint", 'Select One', 'src/view/screens/pool/add_pool_screen.tsx'],
+    [
+      "the staking form's drop-down hints",
+      'Select One',
+      'src/view/screens/staking/staking_screen.tsx',
+    ],
+  ])('in each place it is handed on, %s: %j', (_, text, file) => {
+    const places = texts.find((t) => t.text === text)?.places ?? [];
+    expect(places.map((place) => place.replace(/:\d+$/, ''))).toContain(file);
+  });
+
+  test.each([
     ['the capital sheet title, shown as written', 'Manage Invest Capital'],
     ['the interval unit of the schedule sheet, shown as written', 'Hours'],
     ['the language dialog title, shown as written', 'Select Language'],

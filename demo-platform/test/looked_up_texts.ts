@@ -12,6 +12,8 @@ export interface LookedUpText {
   text: string;
   /** "src/view/...tsx:42": the first place it is handed on to the lookup. */
   at: string;
+  /** Every place it is handed on to the lookup, the first one first. */
+  places: string[];
 }
 
 /**
@@ -126,7 +128,8 @@ export function lookedUpTexts(root: string, options: LookupOptions = {}): Looked
   const program = ts.createProgram(files, { ...compilerOptions(root), noEmit: true });
   const checker = program.getTypeChecker();
   const lookup = join(root, 'src/platform/translations.ts');
-  const found = new Map<string, string>();
+  const found = new Map<string, string[]>();
+  let placeCount = 0;
   const slots: Slot[] = [];
 
   const where = (node: ts.Node) => {
@@ -338,7 +341,12 @@ export function lookedUpTexts(root: string, options: LookupOptions = {}): Looked
     const text =
       via === '' ? value.text : via.split('|').reduce((t, h) => helpers[h](t), value.text);
     // the empty text is no wording: it is what a missing value falls back to
-    if (text.trim() !== '' && !found.has(text)) found.set(text, where(at));
+    if (text.trim() === '') return;
+    const places = found.get(text) ?? [];
+    const place = where(at);
+    if (places.includes(place)) return;
+    found.set(text, [...places, place]);
+    placeCount++;
   };
 
   const lookedUp = (expr: ts.Expression, at: ts.Node, via: string) => {
@@ -428,9 +436,9 @@ export function lookedUpTexts(root: string, options: LookupOptions = {}): Looked
   const sources = program.getSourceFiles().filter((file) => files.includes(file.fileName));
   // each round may find parameters whose callers the next round follows
   let known = -1;
-  while (known !== slots.length + found.size) {
-    known = slots.length + found.size;
+  while (known !== slots.length + placeCount) {
+    known = slots.length + placeCount;
     for (const file of sources) visit(file);
   }
-  return [...found].map(([text, at]) => ({ text, at }));
+  return [...found].map(([text, places]) => ({ text, at: places[0], places }));
 }

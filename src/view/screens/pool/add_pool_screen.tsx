@@ -6,6 +6,7 @@ import { MyColor } from '@/core/utils/my_color';
 import { PoolController, SELECT_ONE } from '@/data/controller/pool/pool_controller';
 import { useBorrowedChain } from '@/platform/chains';
 import { useRouteArgs } from '@/platform/navigation';
+import { tr } from '@/platform/translations';
 import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
 import { SubmitButton } from '@/view/components/buttons/submit_button';
 import { CustomDropDownTextField3 } from '@/view/components/custom_drop_down_button_with_text_field';
@@ -41,7 +42,7 @@ export function AddPoolScreen() {
           <View style={styles.labelGap} />
           <CustomDropDownTextField3
             fieldName="Wallet"
-            hint={SELECT_ONE}
+            hint={tr(SELECT_ONE)}
             value={c.chosenWallet}
             items={c.walletList.map((label) => ({ value: label, label }))}
             onChanged={(wallet) => c.selectwallet(wallet)}

@@ -39,7 +39,7 @@ export function StakingScreen() {
         <View style={styles.labelGap} />
         <CustomDropDownTextField3
           fieldName="Duration"
-          hint="Select One"
+          hint={tr('Select One')}
           value={c.selectedStak}
           items={c.stakingList.map((stak) => ({ value: stak, label: durationLabel(stak) }))}
           onChanged={(stak) => c.selectStak(stak)}
@@ -49,7 +49,7 @@ export function StakingScreen() {
         <View style={styles.labelGap} />
         <CustomDropDownTextField3
           fieldName="Wallet"
-          hint="Select One"
+          hint={tr('Select One')}
           value={c.walletList.includes(c.selectedWallet) ? c.selectedWallet : undefined}
           items={c.walletList.map((label) => ({ value: label, label }))}
           onChanged={(wallet) => c.selectWallet(wallet)}
