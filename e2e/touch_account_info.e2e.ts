@@ -173,6 +173,8 @@ describe('account, menu and information pages: touch and screen readers', () => 
     const reached = (name: string) => button(page, new RegExp(`^${name}\\b.*, reached\\b`));
     const cell = (name: string) => button(page, new RegExp(`^${name}\\b`));
     assert.equal(await reached('Member').count(), 1);
+    // told in the cell's name, not in words drawn unseen that a screen reader may skip
+    assert.equal(await page.getByText('reached').count(), 0);
     for (const name of ['Leader', 'Captain']) {
       await cell(name).waitFor();
       assert.equal(await reached(name).count(), 0, `${name} is announced as reached`);

@@ -13,7 +13,6 @@ import { CustomLoader } from '@/view/components/custom_loader/custom_loader';
 import { CustomDivider } from '@/view/components/divider/custom_divider';
 import { NoDataFoundScreen } from '@/view/components/no_data/no_data_found_screen';
 import { ListEmpty } from '@/view/components/paged_list/paged_list';
-import { ScreenReaderText } from '@/view/components/text/screen_reader_text';
 import { useLook } from '@/view/components/use_look';
 import { showRankDetails } from './rank_details_sheet';
 
@@ -128,6 +127,9 @@ function RankGrid({ c }: { c: RankingController }) {
             key={`${rank.id ?? 'none'}-${index}`}
             onPress={() => showRankDetails(rank, c.curSymbol)}
             accessibilityRole="button"
+            // named by what it shows, and whether the member holds the rank: told in the name,
+            // as words drawn unseen may be skipped by the screen reader
+            accessibilityLabel={held ? `${name} ${bonus}, reached` : `${name} ${bonus}`}
             style={[
               styles.cell,
               {
@@ -148,11 +150,10 @@ function RankGrid({ c }: { c: RankingController }) {
               numberOfLines={1}
               style={[lora(14, 600, MyColor.getInputTextColor()), styles.name]}
             >
-              {name}
+              {/* the blank keeps the name a word of its own where the cell's texts read as one */}
+              {`${name} `}
             </Text>
             <Text style={lora(12, 400, MyColor.getInputTextColor())}>{bonus}</Text>
-            {/* the cell is named by what it shows, and says whether the member holds the rank */}
-            {held ? <ScreenReaderText text=", reached" /> : null}
             {isNext ? (
               <ProgressBar
                 fraction={Converter.getPercent(rank.progress_percent)}

@@ -70,15 +70,17 @@ describe('user ranking', () => {
     // a cell is named by what it shows, and a rank the member holds says so
     const cell = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
     const badge = (name: string) => StyleSheet.flatten(cell(name).props.style).backgroundColor;
-    expect(cell('Member')).toHaveTextContent(/^Member\s*Bonus - \$5\s*, reached$/);
+    expect(cell('Member')).toHaveAccessibleName('Member Bonus - $5, reached');
+    // told in the name alone, never drawn unseen
+    expect(screen.queryByText(/reached/)).toBeNull();
     // the rank worked towards is drawn in the badge colour with its progress, yet not held
     expect(badge('Leader')).toBe(MyColor.getActiveBadgeBGColor());
     expect(badge('Captain')).toBe(MyColor.getAppbarBgColor());
     expect(
       within(cell('Leader')).getByRole('progressbar', { name: 'Progress to Leader' }),
     ).toBeTruthy();
-    expect(cell('Leader')).toHaveTextContent(/^Leader\s*Bonus - \$25$/);
-    expect(cell('Captain')).not.toHaveTextContent(/reached/);
+    expect(cell('Leader')).toHaveAccessibleName('Leader Bonus - $25');
+    expect(cell('Captain')).toHaveAccessibleName('Captain Bonus - $100');
     expect(screen.getAllByRole('progressbar', { name: 'Progress to Leader' })).toHaveLength(1);
     fireEvent.press(cell('Captain'));
     expect(screen.getByText('Minimum Investment')).toBeTruthy();
@@ -98,7 +100,7 @@ describe('user ranking', () => {
     });
     await open();
     const champion = await screen.findByRole('button', { name: /^Champion/ });
-    expect(champion).toHaveTextContent(/, reached$/);
+    expect(champion).toHaveAccessibleName(/^Champion Bonus - .*, reached$/);
     expect(screen.queryByText(/To unlock/)).toBeNull();
     expect(locator.find(RankingController).rankingList).toHaveLength(5);
   });
