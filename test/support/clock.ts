@@ -1,14 +1,13 @@
 /**
- * Holds the wall clock (`Date`) where it is while timers, frames and the network run as usual:
- * what a test does then takes no time on it. The press guard's settle window reads this clock.
- * Call it in a `beforeEach`, with `jest.useRealTimers()` after.
+ * Holds the clocks (`Date` and `performance.now()`) where they are while timers, frames and the
+ * network run as usual: what a test does then takes no time on them. The press guard's settle
+ * window reads the monotonic one. Call it in a `beforeEach`, with `jest.useRealTimers()` after.
  */
 export function holdClock(): void {
   jest.useFakeTimers({
     doNotFake: [
       'hrtime',
       'nextTick',
-      'performance',
       'queueMicrotask',
       'requestAnimationFrame',
       'cancelAnimationFrame',
@@ -24,7 +23,7 @@ export function holdClock(): void {
   });
 }
 
-/** Moves the held clock on by `ms`. */
+/** Moves the held clocks on by `ms`. */
 export function passTime(ms: number): void {
   jest.advanceTimersByTime(ms);
 }

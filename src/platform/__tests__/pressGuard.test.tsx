@@ -6,7 +6,7 @@ import { renderNavigation } from '@test/support/navigationHarness';
 import { RouteHelper } from '@/core/routes/route';
 import { back, toNamed } from '../navigation';
 import { closeAllOverlays, showOverlay } from '../overlay';
-import { pressesSettling, SETTLE_MS } from '../pressGuard';
+import { pressesSettling, pressOnce, SETTLE_MS } from '../pressGuard';
 
 const { homeScreen, depositScreen } = RouteHelper;
 
@@ -49,3 +49,15 @@ test.each<[string, string[], (() => void) | undefined, () => void]>([
     expect(touchTaken()).toBe(false);
   },
 );
+
+test('the settle time runs on a monotonic clock: a wall clock set back after a press holds no touch', () => {
+  wait(SETTLE_MS);
+  pressOnce(() => undefined);
+  expect(touchTaken()).toBe(true);
+  // the device's time is corrected by an hour: only the wall clock moves
+  jest.setSystemTime(Date.now() - 60 * 60 * 1000);
+  wait(SETTLE_MS - 1);
+  expect(touchTaken()).toBe(true);
+  wait(1);
+  expect(touchTaken()).toBe(false);
+});

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { MyColor } from '@/core/utils/my_color';
+import { pressOnce } from '@/platform/pressGuard';
 
 const PATHS = {
   add: 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z',
@@ -53,7 +54,7 @@ export function CircleIconButton({ icon, accessibilityLabel, onPress, selected, 
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={selected === undefined ? undefined : { selected }}
-      onPress={onPress}
+      onPress={() => pressOnce(onPress)}
       style={styles.target}
     >
       <View style={fill === undefined ? styles.circle : [styles.circle, { backgroundColor: fill }]}>

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lora } from '@/core/theme/text_style';
 import { MyColor } from '@/core/utils/my_color';
-import { settlePresses } from '@/platform/pressGuard';
 import { tr } from '@/platform/translations';
+import { pressOnce } from '@/platform/pressGuard';
 import { MIN_TOUCH, touchArea } from '@/view/components/touch_target';
 
 interface Props {
@@ -47,17 +47,10 @@ export function RoundedButton({
   // a ripple fills the whole pressable, so it only shows where that is the drawn button itself
   const ripple =
     !isOutlined && area.paddingVertical === 0 ? { color: 'rgba(255,255,255,0.2)' } : undefined;
-  // A quick double tap is one press. Its second tap would land on what the first one left under
-  // the finger: the button itself, back from a reply that came at once, or whatever the check's
-  // error lines pushed there. So a press settles presses, as a new screen does.
-  const onPress = () => {
-    settlePresses();
-    press();
-  };
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={() => pressOnce(press)}
       android_ripple={ripple}
       style={[buttonStyles.area, area]}
     >

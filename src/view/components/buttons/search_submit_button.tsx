@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MyColor } from '@/core/utils/my_color';
+import { pressOnce } from '@/platform/pressGuard';
 import { MaterialIcon } from './circle_icon_button';
 
 /**
@@ -12,7 +13,7 @@ export function SearchSubmitButton(props: { onPress: () => void; style?: StylePr
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Search by transaction number"
-      onPress={props.onPress}
+      onPress={() => pressOnce(props.onPress)}
       style={[styles.target, props.style]}
     >
       <View style={styles.button}>

@@ -4,6 +4,7 @@ import { lora } from '@/core/theme/text_style';
 import { snackbarText } from '@/core/utils/custom_snackbar';
 import { MyColor } from '@/core/utils/my_color';
 import { tr } from '@/platform/translations';
+import { pressOnce } from '@/platform/pressGuard';
 import { SvgIcon } from '@/view/components/svg_icon';
 import { touchArea } from '@/view/components/touch_target';
 import { RoundedBorderContainer } from './rounded_border_container';
@@ -34,7 +35,7 @@ export function LoadFailedView({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Retry"
-        onPress={onRetry}
+        onPress={() => pressOnce(onRetry)}
         android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
         style={[styles.retry, chipArea]}
       >

@@ -6,6 +6,7 @@ import { MyColor } from '@/core/utils/my_color';
 import { isConnected } from '@/platform/reachability';
 import { tr } from '@/platform/translations';
 import { VectorAnimation } from '@/platform/vectorAnimation';
+import { pressOnce } from '@/platform/pressGuard';
 import { SvgIcon } from '@/view/components/svg_icon';
 import { OfflinePicture } from './offline_picture';
 import { RoundedBorderContainer } from './rounded_border_container';
@@ -69,7 +70,7 @@ export function NoDataOrInternetScreen({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Retry"
-            onPress={retry}
+            onPress={() => pressOnce(retry)}
             android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
             style={styles.retry}
           >

@@ -9,6 +9,7 @@ import { LabelText } from '@/view/components/text/label_text';
 import { FieldArea } from './field_area';
 import { FieldInput } from './field_input';
 import { fieldBorderColor, useFieldInput, useFieldText } from './field_parts';
+import { useKeyboardAction } from './form';
 import type { TextEditingController } from '@/platform/textEditingController';
 
 interface Props {
@@ -44,6 +45,7 @@ export function CustomAmountTextField({
   const { isEmpty, changed } = useFieldText(controller, onChanged);
   const [focused, setFocused] = useState(false);
   const { attach, focus } = useFieldInput(focusNode);
+  const submitted = useKeyboardAction(nextFocus, onSubmit);
 
   // the label row looks the label up twice more; the input is named as the label reads
   const shownLabel = tr(tr(tr(label)));
@@ -65,7 +67,7 @@ export function CustomAmountTextField({
             readOnly={readOnly}
             returnKeyType={inputAction}
             submitBehavior={nextFocus ? 'submit' : undefined}
-            onSubmitEditing={() => (nextFocus ? nextFocus.requestFocus() : onSubmit?.())}
+            onSubmitEditing={submitted}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
           />

@@ -19,7 +19,7 @@ import { FieldArea } from './field_area';
 import { FieldInput } from './field_input';
 import { fieldBorderColor, outlinedBox, useFieldInput, useFieldText } from './field_parts';
 import type { FocusNode } from '@/platform/focusNode';
-import { useFormField, useFormSubmit } from './form';
+import { useKeyboardAction, useFormField, useFormSubmit } from './form';
 import type { TextEditingController } from '@/platform/textEditingController';
 
 export type Validator = (text: string) => string | null | undefined;
@@ -82,11 +82,7 @@ export function CustomTextField({
   useFormField(() => check(current()));
   const submitForm = useFormSubmit();
   // the keyboard's action moves to the next field; on the last one it submits the form
-  const submitted = () => {
-    if (nextFocus) nextFocus.requestFocus();
-    else if (onSubmit) onSubmit();
-    else submitForm?.();
-  };
+  const submitted = useKeyboardAction(nextFocus, onSubmit ?? submitForm);
 
   // an error shown after a submit follows the text: it goes as soon as the text passes
   const typed = (text: string) => {

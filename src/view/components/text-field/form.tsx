@@ -8,6 +8,9 @@ import {
   type ReactNode,
 } from 'react';
 
+import type { FocusNode } from '@/platform/focusNode';
+import { useKeyPressOnce } from '@/platform/pressGuard';
+
 /** A field of a form: runs its check, shows the result and answers whether it passed. */
 export interface FormFieldHandle {
   validate(): boolean;
@@ -71,4 +74,16 @@ export function useFormField(validate: () => boolean): void {
 /** The enclosing form's submit, if it has a single one. */
 export function useFormSubmit(): (() => void) | undefined {
   return useContext(FormContext)?.onSubmit;
+}
+
+/**
+ * What the keyboard's action on a field does: the focus moves on to `nextFocus`, or, on the
+ * last field, `submit` runs, once for a quick second press of the key, as a button's does.
+ */
+export function useKeyboardAction(nextFocus?: FocusNode, submit?: () => void): () => void {
+  const keyPressOnce = useKeyPressOnce();
+  return () => {
+    if (nextFocus) nextFocus.requestFocus();
+    else if (submit) keyPressOnce(submit);
+  };
 }

@@ -19,6 +19,7 @@ import { RegistrationScreen } from '@/view/screens/auth/registration/registratio
 import { ResetPasswordScreen } from '@/view/screens/auth/reset_password/reset_password_screen';
 import { SmsVerificationScreen } from '@/view/screens/auth/sms_verification_page/sms_verification_screen';
 import { VerifyForgetPassScreen } from '@/view/screens/auth/verify_forget_password/verify_forget_password_screen';
+import { MenuScreen } from '@/view/screens/bottom_nav_screens/menu/menu_screen';
 
 const demo = setUpDemoPlatform();
 
@@ -35,6 +36,7 @@ const screens = {
   [R.resetPasswordScreen]: ResetPasswordScreen,
   [R.kycScreen]: KycScreen,
   [R.editProfileScreen]: EditProfileScreen,
+  [R.menuScreen]: MenuScreen,
 };
 
 // the demo answers at once: the first tap's reply is back before the second tap
@@ -59,22 +61,39 @@ const EMAIL = 'verified@demo.vantelo.test';
 interface Form {
   /** Opens the form and fills it so that a press sends a request. */
   fill: () => Promise<void>;
+  /** The text of the control that sends. */
   button: string;
+  /** The control, where its text shows more than once. */
+  control?: () => ReturnType<typeof screen.getByText>;
+  /** Sent by the keyboard's action on this field instead of a tap on the control. */
+  enter?: string;
   path: string;
 }
 
+const controlOf = (form: Form) => form.control?.() ?? screen.getByText(form.button);
+
+/** One press: a tap, which the shell may take, or the keyboard's action, which no touch carries. */
+function press(form: Form) {
+  if (form.enter) fireEvent(screen.getByLabelText(form.enter), 'submitEditing');
+  else tap(controlOf(form));
+}
+
+const signIn = async () => {
+  await open(R.loginScreen);
+  await type('Username or Email', 'verified');
+  await type('Password', 'nope');
+};
+
+const forgetPassword = async () => {
+  await open(R.loginScreen, [R.forgetPasswordScreen]);
+  await type('Username or Email', 'nobody');
+};
+
 const forms: [string, Form][] = [
+  ['sign-in, refused', { fill: signIn, button: 'SIGN IN', path: '/api/login' }],
   [
-    'sign-in, refused',
-    {
-      fill: async () => {
-        await open(R.loginScreen);
-        await type('Username or Email', 'verified');
-        await type('Password', 'nope');
-      },
-      button: 'SIGN IN',
-      path: '/api/login',
-    },
+    'sign-in, refused, sent with Enter',
+    { fill: signIn, button: 'SIGN IN', enter: 'Password', path: '/api/login' },
   ],
   [
     'sign-up, refused',
@@ -133,13 +152,68 @@ const forms: [string, Form][] = [
   ],
   [
     'forget password, refused',
+    { fill: forgetPassword, button: 'Submit', path: '/api/password/email' },
+  ],
+  [
+    'forget password, refused, sent with Enter',
+    {
+      fill: forgetPassword,
+      button: 'Submit',
+      enter: 'Username or Email',
+      path: '/api/password/email',
+    },
+  ],
+  [
+    'e-mail code, Resend',
     {
       fill: async () => {
-        await open(R.loginScreen, [R.forgetPasswordScreen]);
-        await type('Username or Email', 'nobody');
+        await open(R.loginScreen, [R.emailVerificationScreen, [false, false, false]], 'mailcheck');
+        await screen.findByText('Resend');
       },
-      button: 'Submit',
+      button: 'Resend',
+      path: '/api/resend-verify/email',
+    },
+  ],
+  [
+    'SMS code, Resend',
+    {
+      fill: async () => {
+        await open(R.loginScreen, [R.smsVerificationScreen, [false, false]], 'smscheck');
+        await screen.findByText('Resend');
+      },
+      button: 'Resend',
+      path: '/api/resend-verify/mobile',
+    },
+  ],
+  [
+    'recovery code, Resend',
+    {
+      fill: async () => {
+        await open(R.loginScreen, [R.verifyPassCodeScreen, EMAIL]);
+        await screen.findByText('Resend');
+      },
+      button: 'Resend',
       path: '/api/password/email',
+    },
+  ],
+  [
+    'account deletion, refused (the sheet keeps the password)',
+    {
+      fill: async () => {
+        await open(R.homeScreen, [R.menuScreen], 'verified');
+        await waitFor(() => expect(demo.requests('/api/general-setting')).toHaveLength(1));
+        passTime(SETTLE_MS);
+        tap(screen.getByText('Delete Account'));
+        await type('Type your password', 'wrong');
+      },
+      button: 'Delete Account',
+      // the menu's row, then the sheet's button, once it is back from its spinner
+      control: () => {
+        const both = screen.getAllByText('Delete Account');
+        expect(both).toHaveLength(2);
+        return both[1];
+      },
+      path: '/api/account-delete',
     },
   ],
   [
@@ -200,10 +274,9 @@ async function answered(form: Form, requests: number) {
     expect(snackbarQueue()).toHaveLength(requests);
     expect(screen.queryByTestId('loading-button')).toBeNull();
     // the edit form comes back once the saved record is loaded again
-    expect(screen.getByText(form.button)).toBeTruthy();
+    expect(controlOf(form)).toBeTruthy();
   });
   expect(demo.requests(form.path)).toHaveLength(requests);
-  return screen.getByText(form.button);
 }
 
 test.each(forms)('%s: a double tap sends one request, a later tap another', async (_, form) => {
@@ -211,18 +284,18 @@ test.each(forms)('%s: a double tap sends one request, a later tap another', asyn
   // the member reaches for the button a moment after the last field
   passTime(SETTLE_MS);
 
-  await act(async () => void tap(screen.getByText(form.button)));
-  const back = await answered(form, 1);
-  // the second tap of the double tap, on the button that is back under the finger
-  await act(async () => void tap(back));
+  await act(async () => press(form));
+  await answered(form, 1);
+  // the second tap of the double tap, on the control that is back under the finger
+  await act(async () => press(form));
   // nothing started: no loading button (nor the edit form's loader) in the button's place
   expect(screen.queryByTestId('loading-button')).toBeNull();
-  expect(screen.getByText(form.button)).toBeTruthy();
+  expect(controlOf(form)).toBeTruthy();
   expect(snackbarQueue()).toHaveLength(1);
 
   // a tap once the moment has passed is a press of its own
   passTime(SETTLE_MS);
-  await act(async () => void tap(screen.getByText(form.button)));
+  await act(async () => press(form));
   await answered(form, 2);
   // every request sent so far has been answered: the double tap's second tap sent none
   expect(demo.requests(form.path)).toHaveLength(2);

@@ -4,6 +4,7 @@ import { lora } from '@/core/theme/text_style';
 import { MyColor } from '@/core/utils/my_color';
 import type { SentCodeController } from '@/data/controller/auth/code_check_controller';
 import { tr } from '@/platform/translations';
+import { pressOnce } from '@/platform/pressGuard';
 import { SubmitButton } from '@/view/components/buttons/submit_button';
 import { SvgIcon } from '@/view/components/svg_icon';
 import { linkArea } from '@/view/components/touch_target';
@@ -50,7 +51,11 @@ export function CodeVerificationForm(props: Props) {
               style={{ width: resend.indicatorSize, height: resend.indicatorSize }}
             />
           ) : (
-            <Pressable accessibilityRole="button" style={linkArea(13)} onPress={resend.onPress}>
+            <Pressable
+              accessibilityRole="button"
+              style={linkArea(13)}
+              onPress={() => pressOnce(resend.onPress)}
+            >
               <Text
                 style={[lora(13, 500, MyColor.primaryColor), resend.underline && styles.underline]}
               >

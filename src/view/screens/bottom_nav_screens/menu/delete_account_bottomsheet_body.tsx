@@ -7,6 +7,7 @@ import type { MenuController } from '@/data/controller/menu/menu_controller';
 import { back } from '@/platform/navigation';
 import { tr } from '@/platform/translations';
 import { useController } from '@/platform/useController';
+import { pressOnce } from '@/platform/pressGuard';
 import { CustomBottomSheet } from '@/view/components/bottom-sheet/custom_bottom_sheet';
 import { CustomSnackBar } from '@/core/utils/custom_snackbar';
 import { SvgIcon } from '@/view/components/svg_icon';
@@ -73,7 +74,7 @@ export function DeleteAccountBottomsheetBody({ controller }: { controller: MenuC
         accessibilityRole="button"
         accessibilityLabel={c.isDeleting ? 'Deleting the account, please wait' : undefined}
         accessibilityState={{ busy: c.isDeleting }}
-        onPress={onDelete}
+        onPress={() => pressOnce(onDelete)}
         style={[styles.button, { backgroundColor: withOpacity(MyColor.red, 0.15) }]}
       >
         {c.isDeleting ? (

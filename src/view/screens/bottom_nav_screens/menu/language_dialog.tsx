@@ -9,6 +9,7 @@ import type { LanguageModel } from '@/data/model/language/language_model';
 import type { GeneralSettingRepo } from '@/data/repo/auth/general_setting_repo';
 import { showOverlay } from '@/platform/overlay';
 import { tr } from '@/platform/translations';
+import { pressOnce } from '@/platform/pressGuard';
 import { ModalFrame } from '@/view/components/dialog/modal_frame';
 import { rowArea } from '@/view/components/touch_target';
 
@@ -83,7 +84,7 @@ export function LanguageDialogBody({
               busy === index ? `${tr(language.languageName)}, loading` : undefined
             }
             aria-busy={busy === index}
-            onPress={() => void choose(index)}
+            onPress={() => pressOnce(() => void choose(index))}
             style={styles.rowArea}
           >
             <View style={[styles.row, { borderColor: MyColor.getBorderColor() }]}>

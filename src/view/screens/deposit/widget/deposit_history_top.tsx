@@ -5,6 +5,7 @@ import { MyColor } from '@/core/utils/my_color';
 import type { DepositController } from '@/data/controller/deposit_controller/deposit_controller';
 import { tr } from '@/platform/translations';
 import { useController } from '@/platform/useController';
+import { pressOnce } from '@/platform/pressGuard';
 import { SvgIcon } from '@/view/components/svg_icon';
 import { SearchTextField } from '@/view/components/text-field/search_text_field';
 
@@ -23,7 +24,7 @@ export function DepositHistoryTop({ controller }: { controller: DepositControlle
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Search"
-          onPress={() => void c.searchDepositTrx()}
+          onPress={() => pressOnce(() => void c.searchDepositTrx())}
           style={styles.target}
         >
           <View style={styles.button}>
