@@ -199,4 +199,34 @@ describe('a quick double tap presses once', () => {
     assert.equal(await requests(), 2);
     await context.close();
   });
+
+  test('Resend double-tapped: one new code, and that code verifies the e-mail', async () => {
+    const { context, page } = await atSignIn();
+    await signIn(page, 'mailcheck');
+    const resend = text(page, 'Resend');
+    await resend.waitFor(SLOW);
+    const box = (await resend.boundingBox())!;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const requests = async () =>
+      ((await demo('requests?path=/api/resend-verify/email')) as unknown[]).length;
+    await settled(page);
+
+    await page.mouse.click(at.x, at.y);
+    // the new code's bar is back before the second tap, and Resend is in place again
+    const bar = page.getByRole('alert');
+    await bar.waitFor(SLOW);
+    await text(page, 'A new verification code has been sent to your email').waitFor();
+    await resend.waitFor();
+    await page.mouse.click(at.x, at.y);
+    const first = (await bar.elementHandle())!;
+    await first.waitForElementState('hidden', SLOW);
+    await twoFrames(page);
+    assert.equal(await bar.count(), 0, 'a second bar');
+    assert.equal(await requests(), 1);
+
+    // the code that arrived is the one the platform expects
+    await enterCode(page, await lastCode('mailcheck@demo.vantelo.test', 'email'));
+    await text(page, 'Sms Verification').waitFor(SLOW);
+    await context.close();
+  });
 });
