@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { askForKyc, demo, setUpBrowser, startSignedIn } from './support/browser';
-import { backgroundAtCentre, SLOW, switchPolicyTabs } from './support/page';
+import { backgroundAtCentre, settled, SLOW, switchPolicyTabs } from './support/page';
 
 setUpBrowser();
 
@@ -170,6 +170,35 @@ describe('account', () => {
     // the page cannot run scripts of its own
     const sandbox = await page.locator('iframe[title="Policy"]').getAttribute('sandbox');
     assert.ok(sandbox !== null && !sandbox.includes('allow-scripts'));
+    await context.close();
+  });
+
+  test('a refused deletion keeps the typed password; Enter twice on Delete Account sends once', async () => {
+    const { context, page } = await startSignedIn('verified');
+    await openMenu(page);
+    await page.getByText('Delete Account', { exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: 'Delete your Account' });
+    await sheet.getByLabel('Type your password', { exact: true }).fill('wrong');
+    const button = sheet.getByRole('button', { name: 'Delete Account', exact: true });
+    const requests = async () =>
+      ((await demo('requests?path=/api/account-delete')) as unknown[]).length;
+    const bar = page.getByRole('alert');
+
+    await button.focus();
+    await settled(page);
+    await page.keyboard.press('Enter');
+    // the refusal is back before the second press, and the button keeps the focus
+    await bar.getByText('The password is incorrect').waitFor(SLOW);
+    await button.waitFor();
+    await page.keyboard.press('Enter');
+    const first = (await bar.elementHandle())!;
+    await first.waitForElementState('hidden', SLOW);
+    assert.equal(await bar.count(), 0, 'a second bar');
+    assert.equal(await requests(), 1);
+    assert.equal(
+      await sheet.getByLabel('Type your password', { exact: true }).inputValue(),
+      'wrong',
+    );
     await context.close();
   });
 });

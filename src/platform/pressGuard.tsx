@@ -35,9 +35,19 @@ export function pressesSettling(): boolean {
  * the first one left under the finger (the control itself, back from a reply that came at once,
  * or what error lines pushed there), so the press settles presses, as a new screen does.
  */
-export function pressOnce(action: () => void): void {
+export function pressOnce(action: () => void, event?: unknown): void {
+  if (byKey(event) && pressesSettling()) return;
   settlePresses();
   action();
+}
+
+/**
+ * A press that no finger made: the browser clicks a focused control on Enter or Space with no
+ * pointer (a click of detail 0). No touch comes to the shell for it to take, so it is refused
+ * while presses settle.
+ */
+function byKey(event: unknown): boolean {
+  return (event as { nativeEvent?: { detail?: unknown } } | undefined)?.nativeEvent?.detail === 0;
 }
 
 /**

@@ -54,7 +54,7 @@ export function CircleIconButton({ icon, accessibilityLabel, onPress, selected, 
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={selected === undefined ? undefined : { selected }}
-      onPress={() => pressOnce(onPress)}
+      onPress={(event) => pressOnce(onPress, event)}
       style={styles.target}
     >
       <View style={fill === undefined ? styles.circle : [styles.circle, { backgroundColor: fill }]}>

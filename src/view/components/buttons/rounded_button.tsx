@@ -50,7 +50,7 @@ export function RoundedButton({
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => pressOnce(press)}
+      onPress={(event) => pressOnce(press, event)}
       android_ripple={ripple}
       style={[buttonStyles.area, area]}
     >

@@ -13,7 +13,7 @@ export function SearchSubmitButton(props: { onPress: () => void; style?: StylePr
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Search by transaction number"
-      onPress={() => pressOnce(props.onPress)}
+      onPress={(event) => pressOnce(props.onPress, event)}
       style={[styles.target, props.style]}
     >
       <View style={styles.button}>

@@ -35,7 +35,7 @@ export function LoadFailedView({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Retry"
-        onPress={() => pressOnce(onRetry)}
+        onPress={(event) => pressOnce(onRetry, event)}
         android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
         style={[styles.retry, chipArea]}
       >

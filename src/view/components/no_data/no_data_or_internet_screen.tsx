@@ -70,7 +70,7 @@ export function NoDataOrInternetScreen({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Retry"
-            onPress={() => pressOnce(retry)}
+            onPress={(event) => pressOnce(retry, event)}
             android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
             style={styles.retry}
           >

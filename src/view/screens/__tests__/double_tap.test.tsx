@@ -67,6 +67,8 @@ interface Form {
   control?: () => ReturnType<typeof screen.getByText>;
   /** Sent by the keyboard's action on this field instead of a tap on the control. */
   enter?: string;
+  /** Pressed with the browser's Enter on the focused control: a click no pointer made. */
+  byKey?: boolean;
   path: string;
 }
 
@@ -75,6 +77,7 @@ const controlOf = (form: Form) => form.control?.() ?? screen.getByText(form.butt
 /** One press: a tap, which the shell may take, or the keyboard's action, which no touch carries. */
 function press(form: Form) {
   if (form.enter) fireEvent(screen.getByLabelText(form.enter), 'submitEditing');
+  else if (form.byKey) fireEvent.press(controlOf(form), { nativeEvent: { detail: 0 } });
   else tap(controlOf(form));
 }
 
@@ -87,6 +90,24 @@ const signIn = async () => {
 const forgetPassword = async () => {
   await open(R.loginScreen, [R.forgetPasswordScreen]);
   await type('Username or Email', 'nobody');
+};
+
+const deletion: Form = {
+  fill: async () => {
+    await open(R.homeScreen, [R.menuScreen], 'verified');
+    await waitFor(() => expect(demo.requests('/api/general-setting')).toHaveLength(1));
+    passTime(SETTLE_MS);
+    tap(screen.getByText('Delete Account'));
+    await type('Type your password', 'wrong');
+  },
+  button: 'Delete Account',
+  // the menu's row, then the sheet's button, once it is back from its spinner
+  control: () => {
+    const both = screen.getAllByText('Delete Account');
+    expect(both).toHaveLength(2);
+    return both[1];
+  },
+  path: '/api/account-delete',
 };
 
 const forms: [string, Form][] = [
@@ -196,26 +217,8 @@ const forms: [string, Form][] = [
       path: '/api/password/email',
     },
   ],
-  [
-    'account deletion, refused (the sheet keeps the password)',
-    {
-      fill: async () => {
-        await open(R.homeScreen, [R.menuScreen], 'verified');
-        await waitFor(() => expect(demo.requests('/api/general-setting')).toHaveLength(1));
-        passTime(SETTLE_MS);
-        tap(screen.getByText('Delete Account'));
-        await type('Type your password', 'wrong');
-      },
-      button: 'Delete Account',
-      // the menu's row, then the sheet's button, once it is back from its spinner
-      control: () => {
-        const both = screen.getAllByText('Delete Account');
-        expect(both).toHaveLength(2);
-        return both[1];
-      },
-      path: '/api/account-delete',
-    },
-  ],
+  ['account deletion, refused (the sheet keeps the password)', deletion],
+  ['account deletion, refused, pressed with Enter', { ...deletion, byKey: true }],
   [
     'recovery code, refused',
     {

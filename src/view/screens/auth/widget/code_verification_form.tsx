@@ -54,7 +54,7 @@ export function CodeVerificationForm(props: Props) {
             <Pressable
               accessibilityRole="button"
               style={linkArea(13)}
-              onPress={() => pressOnce(resend.onPress)}
+              onPress={(event) => pressOnce(resend.onPress, event)}
             >
               <Text
                 style={[lora(13, 500, MyColor.primaryColor), resend.underline && styles.underline]}

@@ -74,7 +74,7 @@ export function DeleteAccountBottomsheetBody({ controller }: { controller: MenuC
         accessibilityRole="button"
         accessibilityLabel={c.isDeleting ? 'Deleting the account, please wait' : undefined}
         accessibilityState={{ busy: c.isDeleting }}
-        onPress={() => pressOnce(onDelete)}
+        onPress={(event) => pressOnce(onDelete, event)}
         style={[styles.button, { backgroundColor: withOpacity(MyColor.red, 0.15) }]}
       >
         {c.isDeleting ? (

@@ -84,7 +84,7 @@ export function LanguageDialogBody({
               busy === index ? `${tr(language.languageName)}, loading` : undefined
             }
             aria-busy={busy === index}
-            onPress={() => pressOnce(() => void choose(index))}
+            onPress={(event) => pressOnce(() => void choose(index), event)}
             style={styles.rowArea}
           >
             <View style={[styles.row, { borderColor: MyColor.getBorderColor() }]}>

@@ -24,7 +24,7 @@ export function DepositHistoryTop({ controller }: { controller: DepositControlle
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Search"
-          onPress={() => pressOnce(() => void c.searchDepositTrx())}
+          onPress={(event) => pressOnce(() => void c.searchDepositTrx(), event)}
           style={styles.target}
         >
           <View style={styles.button}>
