@@ -14,6 +14,6 @@ export async function fillKycForm(): Promise<void> {
   fireEvent.press(screen.getByRole('checkbox', { name: 'Business' }));
   chooseFile(deviceFile('id.pdf', '%PD'));
   // the row's button says which field it fills
-  fireEvent.press(screen.getByRole('button', { name: 'Document Front:' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Document Front: / }));
   await screen.findByText('id.pdf');
 }

@@ -9,7 +9,8 @@ export function ChooseFileItem({ text }: { text: string }) {
   return (
     <View style={[styles.box, { borderColor: MyColor.getFieldDisableBorderColor() }]}>
       <View style={[styles.chip, { backgroundColor: MyColor.primaryColor }]}>
-        <Text style={lora(13, 500, MyColor.getButtonTextColor())}>{tr('Choose File')}</Text>
+        {/* the blank keeps the chip's words apart from the file's where the row's texts read as one */}
+        <Text style={lora(13, 500, MyColor.getButtonTextColor())}>{`${tr('Choose File')} `}</Text>
       </View>
       <Text
         numberOfLines={1}

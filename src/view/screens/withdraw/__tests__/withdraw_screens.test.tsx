@@ -119,10 +119,12 @@ test('the confirmation looks its field names up; a file row stays empty until a 
   // the chip alone says "Choose File": the row's name is empty
   expect(screen.getAllByText('Choose File')).toHaveLength(1);
 
+  // the row's name says which field it fills, in its label: no unseen words a reader may skip
+  expect(screen.getByLabelText('Statement of account: Choose File')).toBeTruthy();
   chooseFile(deviceFile('statement.pdf', '%PDF'));
-  // the row's button says which field it fills, as its label reads
-  fireEvent.press(screen.getByRole('button', { name: 'Statement of account:' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Statement of account: / }));
   expect(await screen.findByText('statement.pdf')).toBeTruthy();
+  expect(screen.getByLabelText('Statement of account: Choose File statement.pdf')).toBeTruthy();
 });
 
 test('a withdrawal confirmed from the history is in every history that back then shows', async () => {
