@@ -4,23 +4,30 @@
  * window reads the monotonic one. Call it in a `beforeEach`, with `jest.useRealTimers()` after.
  */
 export function holdClock(): void {
-  jest.useFakeTimers({
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  holdOnly('Date', 'performance');
+}
+
+const TIMER_KINDS = [
+  'Date',
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
+/** Fakes only the named kinds of timer; every other one runs as usual. */
+export function holdOnly(...held: (typeof TIMER_KINDS)[number][]): void {
+  jest.useFakeTimers({ doNotFake: TIMER_KINDS.filter((kind) => !held.includes(kind)) });
 }
 
 /** Moves the held clocks on by `ms`. */

@@ -12,6 +12,7 @@ import { locator } from '@/platform/locator';
 import { requestPaymentPagePermissions } from '@/platform/permissions';
 import { push } from '@/platform/push';
 import { backgroundHandler } from '@/view/push_notification_service/push_notification_service';
+import { holdOnly } from '@test/support/clock';
 
 let demo: DemoPlatform;
 beforeAll(async () => {
@@ -89,24 +90,8 @@ test('shown, the app starts up once, however often its root mounts', async () =>
   // the root mounted again in the same run (the activity recreated) shows the shell again,
   // without a second start-up; its splash, no longer at the first launch, waits on a held timer
   shown.unmount();
-  jest.useFakeTimers({
-    // only the timeouts are held
-    doNotFake: [
-      'Date',
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-    ],
-  });
+  // only the timeouts are held
+  holdOnly('setTimeout', 'clearTimeout');
   try {
     const again = render(createElement(Root));
     await deviceDrawsShell();
