@@ -20,6 +20,7 @@ import { ResetPasswordScreen } from '@/view/screens/auth/reset_password/reset_pa
 import { SmsVerificationScreen } from '@/view/screens/auth/sms_verification_page/sms_verification_screen';
 import { VerifyForgetPassScreen } from '@/view/screens/auth/verify_forget_password/verify_forget_password_screen';
 import { MenuScreen } from '@/view/screens/bottom_nav_screens/menu/menu_screen';
+import { InvestmentScreen } from '@/view/screens/investment/investment_screen';
 
 const demo = setUpDemoPlatform();
 
@@ -37,6 +38,7 @@ const screens = {
   [R.kycScreen]: KycScreen,
   [R.editProfileScreen]: EditProfileScreen,
   [R.menuScreen]: MenuScreen,
+  [R.investmentScreen]: InvestmentScreen,
 };
 
 // the demo answers at once: the first tap's reply is back before the second tap
@@ -320,3 +322,29 @@ test('a double tap on an empty sign-up form does not open what its error lines p
   expect(routeStack()).toEqual([R.registrationScreen, R.privacyScreen]);
   expect(demo.requests('/api/register')).toHaveLength(0);
 });
+
+test.each(['Completed Invest', 'Active Invest'])(
+  'a double tap on the investments\' tab "%s" asks its first page once, a later tap again',
+  async (tab) => {
+    await open(R.homeScreen, [R.investmentScreen], 'verified');
+    const kind = tab === 'Active Invest' ? 'active' : 'closed';
+    const asked = () => demo.requests('/api/invest').filter((r) => r.query.type === kind).length;
+    const before = kind === 'active' ? 1 : 0;
+    await waitFor(() => expect(screen.getAllByTestId('investment-row').length).toBeGreaterThan(0));
+    expect(asked()).toBe(before);
+    passTime(SETTLE_MS);
+
+    await act(async () => void tap(screen.getByText(tab)));
+    await waitFor(() => expect(screen.getAllByTestId('investment-row').length).toBeGreaterThan(0));
+    // the second tap of the double tap, on the tab that is still under the finger
+    await act(async () => void tap(screen.getByText(tab)));
+    await act(async () => undefined);
+    expect(asked()).toBe(before + 1);
+    expect(screen.getAllByTestId('investment-row').length).toBeGreaterThan(0);
+
+    passTime(SETTLE_MS);
+    await act(async () => void tap(screen.getByText(tab)));
+    await waitFor(() => expect(asked()).toBe(before + 2));
+    await waitFor(() => expect(screen.getAllByTestId('investment-row').length).toBeGreaterThan(0));
+  },
+);
