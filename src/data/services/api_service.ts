@@ -84,7 +84,10 @@ export class ApiClient {
       return;
     }
     if (remark === 'profile_incomplete') {
-      toNamed(RouteHelper.profileCompleteScreen);
+      // a screen's later calls say it too: one profile completion on top, not one per call
+      if (currentRouteName() !== RouteHelper.profileCompleteScreen) {
+        toNamed(RouteHelper.profileCompleteScreen);
+      }
     } else if (remark === 'kyc_verification') {
       // the KYC screen's own calls must not replace it with itself again and again; a screen
       // alone on the stack stays beneath, so that the KYC screen's back arrow leads back to it

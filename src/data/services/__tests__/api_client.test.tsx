@@ -213,6 +213,15 @@ describe('server state', () => {
     expect(navigationRef.getCurrentRoute()?.key).toBe(key);
   });
 
+  test('profile completion opens once, though every call of the screen beneath says so', async () => {
+    // a remembered member's dashboard asks twice (figures, then investments), both refused
+    await renderNavigation(RouteHelper.homeScreen);
+    const body = '{"remark":"profile_incomplete","status":"error"}';
+    await go({ status: 200, body });
+    await go({ status: 200, body });
+    expect(routeStack()).toEqual([RouteHelper.homeScreen, RouteHelper.profileCompleteScreen]);
+  });
+
   test.each(['not json', '[1,2]', '{"remark":5}'])('a 200 of %s returns as it is', async (body) => {
     await renderNavigation(RouteHelper.homeScreen);
     const response = await go({ status: 200, body });
