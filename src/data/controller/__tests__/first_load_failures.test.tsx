@@ -9,6 +9,7 @@ import { SnackbarHost } from '@/view/components/snack_bar/show_custom_snackbar';
 import { ProfileRepo } from '@/data/repo/account/profile_repo';
 import { DepositRepo } from '@/data/repo/deposit/deposit_repo';
 import { InvestmentRepo } from '@/data/repo/investment/investment_repo';
+import { PlanRepo } from '@/data/repo/plan/plan_repo';
 import { PoolRepo } from '@/data/repo/pool/pool_repo';
 import { RankingRepo } from '@/data/repo/ranking/ranking_repo';
 import { ReferralRepo } from '@/data/repo/referral/referral_repo';
@@ -19,6 +20,7 @@ import { WithdrawRepo } from '@/data/repo/withdraw/withdraw_repo';
 import { ProfileController } from '@/data/controller/account/profile_controller';
 import { DepositController } from '@/data/controller/deposit_controller/deposit_controller';
 import { InvestmentController } from '@/data/controller/investment/investment_controller';
+import { PlanController } from '@/data/controller/plan/plan_controller';
 import { MypoolController } from '@/data/controller/pool/mypool_controller';
 import { PoolController } from '@/data/controller/pool/pool_controller';
 import { RankingController } from '@/data/controller/ranking/ranking_controller';
@@ -109,6 +111,22 @@ const lists: [string, string, string, (apiClient: ApiClient) => List][] = [
     (api) => {
       const c = new StakingController(new StakingRepo(api), profile(api));
       return paged(() => c.loadData(), c.pager);
+    },
+  ],
+  [
+    'plans',
+    '/api/invest/plans',
+    'Something went wrong',
+    (api) => {
+      const c = new PlanController(new PlanRepo(api));
+      return {
+        ...single(
+          c,
+          () => c.getAllPackageData(),
+          () => c.planList.length,
+        ),
+        retry: () => c.retry(),
+      };
     },
   ],
   [

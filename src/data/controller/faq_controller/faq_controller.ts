@@ -9,6 +9,8 @@ export class FaqController extends Controller {
   /** The open entry; -1 when none is open. */
   selectedIndex = -1;
   faqList: Faqs[] = [];
+  /** Why the entries could not be shown, while none show; undefined once they came. */
+  loadFailure: readonly string[] | undefined;
 
   constructor(readonly faqRepo: FaqRepo) {
     super();
@@ -20,10 +22,23 @@ export class FaqController extends Controller {
       fallback: 'Something went wrong',
       statusRule: (model) => (model.data?.faqs ?? []).length > 0,
     });
-    if (reply.ok) this.faqList.push(...(reply.model.data?.faqs ?? []));
-    else CustomSnackBar.error(reply.texts);
+    if (reply.ok) {
+      this.faqList.push(...(reply.model.data?.faqs ?? []));
+      this.loadFailure = undefined;
+    } else {
+      CustomSnackBar.error(reply.texts);
+      if (this.faqList.length === 0) this.loadFailure = reply.texts;
+    }
     this.isLoading = false;
     this.update();
+  }
+
+  /** The entries again after a failed load: the page's RETRY. */
+  async retry(): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    this.update();
+    await this.loadData();
   }
 
   /** At most one answer is open: tapping the open one closes it. */

@@ -29,6 +29,8 @@ export class PlanController extends Controller {
   /** The one open card; -1 when none is. */
   selectedIndex = 0;
   planList: Plans[] = [];
+  /** Why the plans could not be shown, while none show; undefined once a load came. */
+  loadFailure: readonly string[] | undefined;
 
   constructor(readonly planRepo: PlanRepo) {
     super();
@@ -46,11 +48,20 @@ export class PlanController extends Controller {
     });
     if (reply.ok) {
       this.planList.push(...(reply.model.data?.plans ?? []));
+      this.loadFailure = undefined;
     } else {
       CustomSnackBar.showCustomSnackBar(reply.texts, true, []);
+      if (this.planList.length === 0) this.loadFailure = reply.texts;
     }
     this.isLoading = false;
     this.update();
+  }
+
+  /** The catalogue again after a failed load: the page's RETRY. */
+  async retry(): Promise<void> {
+    if (this.isLoading) return;
+    this.clearPlans();
+    await this.getAllPackageData();
   }
 
   /** Emptied as a load starts, so a kept controller shows only the newest reply's plans. */

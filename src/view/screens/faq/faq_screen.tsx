@@ -7,6 +7,7 @@ import { FaqController } from '@/data/controller/faq_controller/faq_controller';
 import { tr } from '@/platform/translations';
 import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
 import { CustomLoader } from '@/view/components/custom_loader/custom_loader';
+import { ListEmpty } from '@/view/components/paged_list/paged_list';
 import { useLook } from '@/view/components/use_look';
 import { FaqListItem } from './faq_list_item';
 
@@ -25,6 +26,8 @@ export function FaqScreen() {
         <View style={styles.loader}>
           <CustomLoader />
         </View>
+      ) : c.loadFailure ? (
+        <ListEmpty failure={c.loadFailure} onRetry={() => void c.retry()} />
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
           {c.faqList.map((faq, index) => (

@@ -9,6 +9,7 @@ import { tr } from '@/platform/translations';
 import { CustomAppBar } from '@/view/components/app-bar/custom_appbar';
 import { CustomBottomNav } from '@/view/components/bottom-nav/custom_bottom_nav';
 import { CustomLoader } from '@/view/components/custom_loader/custom_loader';
+import { ListEmpty } from '@/view/components/paged_list/paged_list';
 import { WillPopWidget } from '@/view/components/will_pop_widget';
 import { useLook } from '@/view/components/use_look';
 import { PlanCard } from './plan_card';
@@ -32,6 +33,10 @@ export function PlanScreen() {
           {c.isLoading ? (
             <View style={styles.loader}>
               <CustomLoader />
+            </View>
+          ) : c.loadFailure ? (
+            <View style={styles.page}>
+              <ListEmpty failure={c.loadFailure} onRetry={() => void c.retry()} />
             </View>
           ) : (
             <ScrollView style={styles.page} contentContainerStyle={styles.list}>

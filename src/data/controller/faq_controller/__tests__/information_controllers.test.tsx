@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { freshApp } from '@test/support/app';
 import { setUpDemoPlatform, storeTemplate } from '@test/support/demo';
+import { snackbarText } from '@/core/utils/custom_snackbar';
 import { SnackbarHost } from '@/view/components/snack_bar/show_custom_snackbar';
 import { FaqRepo } from '@/data/repo/faq/faq_repo';
 import { PrivacyRepo } from '@/data/repo/privacy/privacy_repo';
@@ -55,6 +56,24 @@ describe('FAQ', () => {
     await act(() => c.loadData());
     expect(screen.getByText(text)).toBeTruthy();
     expect([c.isLoading, c.faqList]).toEqual([false, []]);
+  });
+
+  test.each([
+    ['an empty list without texts', { body: { status: 'success', data: { faqs: [] } } }, ''],
+    ['a server error', { status: 500, body: '' }, 'Server Error'],
+    ['no connection', { drop: true }, 'No internet connection'],
+  ])('%s is kept with its texts; a retry loads the entries', async (_, reply, text) => {
+    const c = new FaqController(new FaqRepo(await withTemplate('vantelo')));
+    demo.override({ path: '/api/faq', times: 1, ...reply });
+    await act(() => c.loadData());
+    // as the failed list words it (an empty list of texts reads as the bar's own fallback)
+    expect(snackbarText([...(c.loadFailure ?? ['no failure'])], true)).toBe(
+      text || 'Something went wrong',
+    );
+
+    await act(() => c.retry());
+    expect([c.isLoading, c.loadFailure, c.faqList.length]).toEqual([false, undefined, 5]);
+    expect(demo.requests('/api/faq')).toHaveLength(2);
   });
 
   test('one answer at most is open; tapping the open one closes it', async () => {

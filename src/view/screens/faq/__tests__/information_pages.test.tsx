@@ -15,7 +15,7 @@ import { ExtraEarnScreen } from '@/view/screens/extra_earn_screen';
 import { TelegramScreen } from '@/view/screens/telegram_screen';
 import { FaqScreen } from '../faq_screen';
 
-setUpDemoPlatform();
+const demo = setUpDemoPlatform();
 holdAnimationFrames();
 
 async function open(route: PlainRouteName, screens: Record<string, React.ComponentType>) {
@@ -51,6 +51,19 @@ test('FAQ: questions are translated, one answer opens at a time', async () => {
   fireEvent.press(screen.getByText(first));
   fireEvent.press(screen.getByText(/^Add funds to your deposit wallet/));
   expect(expanded(first)).toBe(false);
+});
+
+test('FAQ: entries that cannot be loaded say why with RETRY, which shows them', async () => {
+  demo.override({ path: '/api/faq', drop: true, times: 1 });
+  await open(RouteHelper.faqScreen, { [RouteHelper.faqScreen]: FaqScreen });
+  expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
+  // the bar and the page both say it
+  expect(screen.getAllByText('No internet connection')).toHaveLength(2);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByText('How do I start investing?')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  expect(demo.requests('/api/faq')).toHaveLength(2);
 });
 
 test('FAQ: each question is one control, inside no other, answering over 48 high', async () => {

@@ -181,6 +181,19 @@ describe('plan catalogue', () => {
     expect(routeStack()).toEqual([planScreen, paymentMethodScreen]);
   });
 
+  test('plans that cannot be loaded say why with RETRY, which shows them', async () => {
+    demo.override({ path: '/api/invest/plans', drop: true, times: 1 });
+    await start(planScreen);
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
+    // the bar and the page both say it
+    expect(screen.getAllByText('No internet connection')).toHaveLength(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Starter')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(demo.requests('/api/invest/plans')).toHaveLength(2);
+  });
+
   test('the Plan tab is the current one', async () => {
     await start(planScreen);
     await screen.findByText('Starter');
