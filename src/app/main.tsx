@@ -93,14 +93,17 @@ export function MyApp() {
 
 const styles = StyleSheet.create({ shell: { flex: 1 } });
 
-/** Start-up, in order: services, push, then the shell (the background push handler is set first, in index.ts). */
-export async function main(): Promise<ComponentType> {
+/**
+ * The part of start-up that asks nothing of the member or the platform: the stored settings, the
+ * services, the translations and the fonts. A push message that loads the app in the background
+ * may run it too.
+ */
+export async function prepare(): Promise<void> {
   const messages = new Messages(await init());
   translations.load(messages.keys);
   // the locale must be in place before the first text is looked up
   translations.setLocale(locator.find(LocalizationController).locale);
   followPageLanguage();
-  await PushNotificationService.setupInteractedMessage();
   // fonts arrive when they arrive; texts show in the fallback face meanwhile
   void Font.loadAsync({
     Lora_400Regular,
@@ -109,5 +112,11 @@ export async function main(): Promise<ComponentType> {
     Lora_700Bold,
     Inter_400Regular,
   }).catch(() => undefined);
+}
+
+/** Start-up, in order: services (`prepare`), push, then the shell (the background push handler is set first, in index.ts). */
+export async function main(prepared: Promise<void> = prepare()): Promise<ComponentType> {
+  await prepared;
+  await PushNotificationService.setupInteractedMessage();
   return MyApp;
 }
