@@ -90,8 +90,6 @@ export class Pager<T> {
   private rowsKept = false;
   /** The last reset asked to keep the rows shown (whether or not there were any). */
   private keepsRows = false;
-  /** A page has been asked for since the pager was made. */
-  private asked = false;
   /** A page has come or failed since the pager was made. */
   private answered = false;
 
@@ -115,7 +113,7 @@ export class Pager<T> {
    */
   get isReloading(): boolean {
     return (
-      (this.isLoading || !this.asked) && this.page === this.options.firstPage && !this.keepsRows
+      (this.isLoading || !this.answered) && this.page === this.options.firstPage && !this.keepsRows
     );
   }
 
@@ -164,7 +162,6 @@ export class Pager<T> {
     if (this.isLoading || !this.hasNext || this.loadFailure) return;
     const generation = this.resets;
     this.isLoading = true;
-    this.asked = true;
     this.changed();
     let page: Page<T> | FailedPage | undefined;
     try {
